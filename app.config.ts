@@ -1,0 +1,40 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment values come from the environment at build time. Anything left
+// unset falls back to the defaults in src/core/constants/settings.ts, which
+// point at the local stand-in service.
+const env = process.env;
+const extra: Record<string, string> = {};
+const fromEnv: Record<string, string> = {
+  serviceOrigin: 'ZIMO_SERVICE_ORIGIN',
+  baseEnvironmentMuleApiUrl: 'ZIMO_API_BASE_URL',
+  legalInfoEnvironmentBaseUrl: 'ZIMO_LEGAL_BASE_URL',
+  updateAppBaseEnvironmentUrl: 'ZIMO_UPDATE_BASE_URL',
+  identityRealmUrl: 'ZIMO_IDENTITY_REALM_URL',
+  redirectUrl: 'ZIMO_REDIRECT_URL',
+  deepLinkScheme: 'ZIMO_DEEP_LINK_SCHEME',
+  clientId: 'ZIMO_CLIENT_ID',
+  clientSecret: 'ZIMO_CLIENT_SECRET',
+  iosStoreUrl: 'ZIMO_IOS_STORE_URL',
+  androidStoreUrl: 'ZIMO_ANDROID_STORE_URL',
+};
+for (const [key, name] of Object.entries(fromEnv)) {
+  const value = env[name];
+  if (value !== undefined && value !== '') extra[key] = value;
+}
+
+const config: ExpoConfig = {
+  name: 'ZIMÓ',
+  slug: 'zimo',
+  version: '1.0.0',
+  scheme: 'zimo',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'es.zimoria.zimo', buildNumber: '1' },
+  android: { package: 'es.zimoria.zimo', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+  extra,
+};
+
+export default config;

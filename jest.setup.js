@@ -1,0 +1,22 @@
+/* global jest */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// jest-expo's constants mock has an empty manifest, which expo-linking and
+// expo-auth-session refuse; give them the app config.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const real = actual.default ?? actual;
+  const appConfig = { name: 'ZIMÓ', slug: 'zimo', scheme: 'zimo', version: '1.0.0', extra: {} };
+  const proxy = new Proxy(real, {
+    get(target, prop) {
+      if (prop === 'expoConfig' || prop === 'manifest') return appConfig;
+      if (prop === 'executionEnvironment') return 'bare';
+      return target[prop];
+    },
+  });
+  return { __esModule: true, default: proxy, ...actual, ExecutionEnvironment: actual.ExecutionEnvironment };
+});

@@ -1,0 +1,24 @@
+import { DateTime, Duration } from './date_time';
+
+describe('DateTime', () => {
+  test('carries out-of-range fields over and keeps microseconds', () => {
+    const d = DateTime.local(2024, 13, 32, 25, 0, 0, 1, 2);
+    expect([d.year, d.month, d.day, d.hour, d.millisecond, d.microsecond]).toEqual([2025, 2, 2, 1, 1, 2]);
+    expect(d.toString()).toBe('2025-02-02 01:00:00.001002');
+  });
+
+  test('mode takes part in equality', () => {
+    const local = DateTime.local(2024, 5, 1);
+    expect(local.equals(local.toUtc())).toBe(false);
+    expect(local.toUtc().toLocal().equals(local)).toBe(true);
+    expect(local.isAtSameMomentAs(local.toUtc())).toBe(true);
+    expect(DateTime.utc(2024, 5, 1).toIso8601String()).toBe('2024-05-01T00:00:00.000Z');
+  });
+
+  test('durations truncate whole seconds', () => {
+    const a = DateTime.local(2024, 1, 1);
+    const b = a.add(Duration.of({ seconds: 300, milliseconds: 900 }));
+    expect(b.difference(a).inSeconds).toBe(300);
+    expect(a.subtract(Duration.seconds(1)).toString()).toBe('2023-12-31 23:59:59.000');
+  });
+});

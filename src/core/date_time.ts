@@ -1,0 +1,267 @@
+// The one date-time type of the app: an instant with microsecond precision and
+// a local or UTC mode. The mode takes part in equality.
+
+const US_PER_MS = 1000;
+const US_PER_SECOND = 1_000_000;
+
+function floorDiv(a: number, b: number): number {
+  return Math.floor(a / b);
+}
+
+function mod(a: number, b: number): number {
+  return ((a % b) + b) % b;
+}
+
+function pad(value: number, width: number): string {
+  const sign = value < 0 ? '-' : '';
+  return sign + String(Math.abs(value)).padStart(width, '0');
+}
+
+/** A length of time in whole microseconds. */
+export class Duration {
+  private constructor(readonly inMicroseconds: number) {}
+
+  static of(parts: {
+    days?: number;
+    hours?: number;
+    minutes?: number;
+    seconds?: number;
+    milliseconds?: number;
+    microseconds?: number;
+  }): Duration {
+    const us =
+      (parts.days ?? 0) * 86_400 * US_PER_SECOND +
+      (parts.hours ?? 0) * 3_600 * US_PER_SECOND +
+      (parts.minutes ?? 0) * 60 * US_PER_SECOND +
+      (parts.seconds ?? 0) * US_PER_SECOND +
+      (parts.milliseconds ?? 0) * US_PER_MS +
+      (parts.microseconds ?? 0);
+    return new Duration(Math.trunc(us));
+  }
+
+  static microseconds(us: number): Duration {
+    return new Duration(Math.trunc(us));
+  }
+
+  static seconds(s: number): Duration {
+    return Duration.of({ seconds: s });
+  }
+
+  /** Whole milliseconds, truncated toward zero. */
+  get inMilliseconds(): number {
+    return Math.trunc(this.inMicroseconds / US_PER_MS);
+  }
+
+  /** Whole seconds, truncated toward zero. */
+  get inSeconds(): number {
+    return Math.trunc(this.inMicroseconds / US_PER_SECOND);
+  }
+
+  get inDays(): number {
+    return Math.trunc(this.inMicroseconds / (86_400 * US_PER_SECOND));
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof Duration && other.inMicroseconds === this.inMicroseconds;
+  }
+}
+
+export interface DateTimeFields {
+  year: number;
+  month?: number;
+  day?: number;
+  hour?: number;
+  minute?: number;
+  second?: number;
+  millisecond?: number;
+  microsecond?: number;
+}
+
+export class DateTime {
+  private constructor(
+    /** Microseconds since 1970-01-01T00:00:00Z. */
+    readonly microsecondsSinceEpoch: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  static fromMicrosecondsSinceEpoch(us: number, isUtc = false): DateTime {
+    if (!Number.isSafeInteger(us)) throw new RangeError(`Invalid microseconds: ${us}`);
+    return new DateTime(us, isUtc);
+  }
+
+  static fromMillisecondsSinceEpoch(ms: number, isUtc = false): DateTime {
+    return DateTime.fromMicrosecondsSinceEpoch(Math.trunc(ms) * US_PER_MS, isUtc);
+  }
+
+  static fromJsDate(date: Date, isUtc = false): DateTime {
+    return DateTime.fromMillisecondsSinceEpoch(date.getTime(), isUtc);
+  }
+
+  /** A local date-time; out-of-range fields carry over (month 13 is January of the next year). */
+  static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    const d = new Date(2000, 0, 1, 0, 0, 0, 0);
+    d.setFullYear(year, month - 1, day);
+    d.setHours(hour, minute, second, 0);
+    const ms = d.getTime();
+    if (Number.isNaN(ms)) throw new RangeError('Invalid date-time fields');
+    return DateTime.fromMicrosecondsSinceEpoch(ms * US_PER_MS + millisecond * US_PER_MS + microsecond, false);
+  }
+
+  /** A UTC date-time; out-of-range fields carry over. */
+  static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    const d = new Date(Date.UTC(2000, 0, 1));
+    d.setUTCFullYear(year, month - 1, day);
+    d.setUTCHours(hour, minute, second, 0);
+    const ms = d.getTime();
+    if (Number.isNaN(ms)) throw new RangeError('Invalid date-time fields');
+    return DateTime.fromMicrosecondsSinceEpoch(ms * US_PER_MS + millisecond * US_PER_MS + microsecond, true);
+  }
+
+  static fromFields(fields: DateTimeFields, isUtc = false): DateTime {
+    const make = isUtc ? DateTime.utc : DateTime.local;
+    return make(
+      fields.year,
+      fields.month ?? 1,
+      fields.day ?? 1,
+      fields.hour ?? 0,
+      fields.minute ?? 0,
+      fields.second ?? 0,
+      fields.millisecond ?? 0,
+      fields.microsecond ?? 0,
+    );
+  }
+
+  /** The current local time (follows jest's fake clock). */
+  static now(): DateTime {
+    return DateTime.fromMillisecondsSinceEpoch(Date.now(), false);
+  }
+
+  get millisecondsSinceEpoch(): number {
+    return floorDiv(this.microsecondsSinceEpoch, US_PER_MS);
+  }
+
+  private get jsDate(): Date {
+    return new Date(this.millisecondsSinceEpoch);
+  }
+
+  toJsDate(): Date {
+    return this.jsDate;
+  }
+
+  get year(): number {
+    return this.isUtc ? this.jsDate.getUTCFullYear() : this.jsDate.getFullYear();
+  }
+  /** 1 to 12. */
+  get month(): number {
+    return (this.isUtc ? this.jsDate.getUTCMonth() : this.jsDate.getMonth()) + 1;
+  }
+  get day(): number {
+    return this.isUtc ? this.jsDate.getUTCDate() : this.jsDate.getDate();
+  }
+  get hour(): number {
+    return this.isUtc ? this.jsDate.getUTCHours() : this.jsDate.getHours();
+  }
+  get minute(): number {
+    return this.isUtc ? this.jsDate.getUTCMinutes() : this.jsDate.getMinutes();
+  }
+  get second(): number {
+    return this.isUtc ? this.jsDate.getUTCSeconds() : this.jsDate.getSeconds();
+  }
+  get millisecond(): number {
+    return mod(this.millisecondsSinceEpoch, 1000);
+  }
+  get microsecond(): number {
+    return mod(this.microsecondsSinceEpoch, US_PER_MS);
+  }
+  /** 1 (Monday) to 7 (Sunday). */
+  get weekday(): number {
+    const d = this.isUtc ? this.jsDate.getUTCDay() : this.jsDate.getDay();
+    return d === 0 ? 7 : d;
+  }
+  /** Offset from UTC in minutes (0 in UTC mode). */
+  get timeZoneOffsetMinutes(): number {
+    return this.isUtc ? 0 : -this.jsDate.getTimezoneOffset();
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.microsecondsSinceEpoch, false) : this;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.microsecondsSinceEpoch, true);
+  }
+
+  add(duration: Duration): DateTime {
+    return DateTime.fromMicrosecondsSinceEpoch(this.microsecondsSinceEpoch + duration.inMicroseconds, this.isUtc);
+  }
+
+  subtract(duration: Duration): DateTime {
+    return DateTime.fromMicrosecondsSinceEpoch(this.microsecondsSinceEpoch - duration.inMicroseconds, this.isUtc);
+  }
+
+  /** this minus other. */
+  difference(other: DateTime): Duration {
+    return Duration.microseconds(this.microsecondsSinceEpoch - other.microsecondsSinceEpoch);
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch < other.microsecondsSinceEpoch;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch > other.microsecondsSinceEpoch;
+  }
+
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.microsecondsSinceEpoch === other.microsecondsSinceEpoch;
+  }
+
+  compareTo(other: DateTime): number {
+    return Math.sign(this.microsecondsSinceEpoch - other.microsecondsSinceEpoch);
+  }
+
+  /** Same instant and same mode. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DateTime &&
+      other.microsecondsSinceEpoch === this.microsecondsSinceEpoch &&
+      other.isUtc === this.isUtc
+    );
+  }
+
+  get hashCode(): number {
+    return (this.microsecondsSinceEpoch % 2147483647) ^ (this.isUtc ? 1 : 0);
+  }
+
+  private fractionText(): string {
+    const us = this.microsecond;
+    return pad(this.millisecond, 3) + (us === 0 ? '' : pad(us, 3));
+  }
+
+  private yearText(): string {
+    const y = this.year;
+    return y >= 0 && y <= 9999 ? pad(y, 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
+  }
+
+  /** "2024-03-05 15:00:00.000" (microseconds appended when not zero; "Z" in UTC mode). */
+  toString(): string {
+    return (
+      `${this.yearText()}-${pad(this.month, 2)}-${pad(this.day, 2)} ` +
+      `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${this.fractionText()}` +
+      (this.isUtc ? 'Z' : '')
+    );
+  }
+
+  /** "2024-03-05T15:00:00.000" (microseconds appended when not zero; "Z" in UTC mode). */
+  toIso8601String(): string {
+    return (
+      `${this.yearText()}-${pad(this.month, 2)}-${pad(this.day, 2)}T` +
+      `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${this.fractionText()}` +
+      (this.isUtc ? 'Z' : '')
+    );
+  }
+
+  toJSON(): string {
+    return this.toIso8601String();
+  }
+}
