@@ -1,0 +1,42 @@
+import React from 'react';
+import { View } from 'react-native';
+import Svg from 'react-native-svg';
+import { LKColor, lkCss } from '../theme/colors/lk_color';
+import { useLKTheme } from '../theme/lk_theme_provider';
+import { lkIconDrawing } from './lk_icon_registry';
+
+export interface LKSvgIconProps {
+  /** Asset path, such as "assets/icons/icon_bell.svg" or a kit path. */
+  readonly asset: string;
+  /** True: `asset` is a path inside the kit package. */
+  readonly fromKit?: boolean;
+  /** Tint; pictures keep their own colours. */
+  readonly color?: LKColor;
+  readonly width: number;
+  readonly height?: number;
+  readonly testID?: string;
+}
+
+/** An SVG asset drawn from the icon registry; always left out of accessibility. */
+export function LKSvgIcon({ asset, fromKit = false, color, width, height = width, testID }: LKSvgIconProps): React.JSX.Element {
+  const theme = useLKTheme();
+  const drawing = lkIconDrawing(asset, fromKit);
+  const hidden = {
+    accessible: false,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants' as const,
+    'aria-hidden': true,
+  };
+  if (drawing === undefined) {
+    // An unknown asset keeps its place but draws nothing.
+    return <View testID={testID} style={{ width, height }} {...hidden} />;
+  }
+  const tint = lkCss(color ?? theme.colors.accent);
+  return (
+    <View testID={testID} style={{ width, height }} {...hidden}>
+      <Svg width={width} height={height} viewBox={drawing.viewBox}>
+        {drawing.draw(tint, theme.colors)}
+      </Svg>
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+export * from './theme/colors/lk_color';
+export * from './theme/colors/lk_theme_data_colors';
+export * from './theme/colors/lk_default_colors';
+export * from './theme/enums/lk_theme_brightness';
+export * from './theme/enums/lk_component_theme';
+export * from './theme/shadows/lk_theme_data_shadows';
+export * from './theme/shadows/lk_default_shadows';
+export * from './theme/size_tokens/lk_tokens_spacing';
+export * from './theme/size_tokens/lk_tokens_radius';
+export * from './theme/size_tokens/lk_tokens_borders';
+export * from './theme/size_tokens/lk_theme_data_size_tokens';
+export * from './theme/typo/lk_theme_data_typography';
+export * from './theme/typo/lk_default_typo';
+export * from './theme/typo/lk_text_style_rn';
+export * from './theme/typo/lk_fonts';
+export * from './theme/lk_theme';
+export * from './theme/lk_theme_provider';
+export * from './icons/lk_icon_registry';
+export * from './icons/lk_svg_icon';
+export * from './text_span/lk_text_span';
+export * from './text_span/lk_rich_text';
+export * from './titles/lk_title';
+export * from './labels/lk_label_theme';
+export * from './labels/lk_label';
+export * from './divider/lk_divider_dashes';
+export * from './divider/lk_divider';
+export * from './progress/dots/lk_dots_metrics';
+export * from './progress/dots/lk_dots';
+export * from './alerts/lk_notification/lk_notification';
+export * from './alerts/lk_tip/lk_tip';
+export * from './empty/lk_empty';
+export * from './buttons/lk_button/lk_button_enums';
+export * from './buttons/lk_button/lk_button_sizes';
+export * from './buttons/lk_button/lk_button_style';
+export * from './buttons/lk_button/lk_button_content';
+export * from './buttons/lk_button/lk_button';
+export {
+  LKIconButtonSize,
+  LKIconButtonShape,
+  TypeIconButton,
+} from './buttons/lk_icon_button/lk_icon_button_enums';
+export * from './buttons/lk_icon_button/lk_icon_button_sizes';
+export * from './buttons/lk_icon_button/lk_icon_button_style';
+export * from './buttons/lk_icon_button/lk_icon_button';
+export * from './overlays/lk_overlay_bottom_sheet_shape_border';
+export * from './overlays/content/header/lk_overlay_header';
+export * from './overlays/content/header/lk_overlay_header_message';
+export * from './overlays/content/content/lk_overlay_content';
+export * from './overlays/content/action/lk_overlay_action';
+export * from './overlays/lk_overlay';
+export * from './overlays/lk_overlay_show';
+export * from './checkbox/lk_checkbox';
+export * from './radio_button/lk_radio_button';
+export * from './chips/lk_chip_style';
+export * from './chips/lk_chip';

@@ -1,0 +1,256 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Dimensions,
+  LayoutChangeEvent,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { LKOverlayBottomSheetShapeBorder } from './lk_overlay_bottom_sheet_shape_border';
+
+/** What a sheet's content gets: the way to close its own sheet. */
+export interface LKOverlaySheet<T> {
+  /** Closes the sheet; the promise of `showModalLKOverlay` completes with `value`. */
+  close(value?: T): void;
+}
+
+export interface LKModalOverlayOptions {
+  /** A tap on the barrier closes the sheet without an answer (default true). */
+  readonly dismissOnTapOutside?: boolean;
+  /** Dragging the sheet down closes it without an answer (default true). */
+  readonly dismissOnDrag?: boolean;
+  /** The back action closes the sheet without an answer (default true); otherwise the sheet swallows it. */
+  readonly dismissOnBack?: boolean;
+  readonly shape?: LKOverlayBottomSheetShapeBorder;
+  readonly testID?: string;
+}
+
+type Builder = (sheet: LKOverlaySheet<unknown>) => React.ReactNode;
+
+interface SheetEntry {
+  readonly id: number;
+  readonly builder: Builder;
+  readonly options: Required<Omit<LKModalOverlayOptions, 'testID'>> & { testID?: string };
+  readonly resolve: (value: unknown) => void;
+}
+
+interface HostApi {
+  open(entry: Omit<SheetEntry, 'id'>): void;
+}
+
+let activeHost: HostApi | null = null;
+
+/**
+ * Opens a modal bottom sheet built by `builder` and completes with the value
+ * it was closed with, or with undefined when it was dismissed.
+ * Needs an `LKOverlayHost` mounted at the root.
+ */
+export function showModalLKOverlay<T>(
+  builder: (sheet: LKOverlaySheet<T>) => React.ReactNode,
+  options: LKModalOverlayOptions = {},
+): Promise<T | undefined> {
+  const host = activeHost;
+  if (host === null) {
+    return Promise.reject(new Error('showModalLKOverlay: no LKOverlayHost is mounted'));
+  }
+  return new Promise<T | undefined>((resolve) => {
+    host.open({
+      builder: builder as Builder,
+      options: {
+        dismissOnTapOutside: options.dismissOnTapOutside ?? true,
+        dismissOnDrag: options.dismissOnDrag ?? true,
+        dismissOnBack: options.dismissOnBack ?? true,
+        shape: options.shape ?? new LKOverlayBottomSheetShapeBorder(),
+        testID: options.testID,
+      },
+      resolve: resolve as (value: unknown) => void,
+    });
+  });
+}
+
+/** A drag ends the sheet when flung down or pulled past half its height. */
+export function lkSheetDragDismisses(dy: number, vy: number, sheetHeight: number): boolean {
+  return vy > 0.7 || (sheetHeight > 0 && dy > sheetHeight / 2);
+}
+
+const SheetContext = createContext<LKOverlaySheet<unknown> | null>(null);
+
+/** The sheet around a component, for content deeper than the builder. */
+export function useLKOverlaySheet<T>(): LKOverlaySheet<T> {
+  const sheet = useContext(SheetContext);
+  if (sheet === null) throw new Error('useLKOverlaySheet: not inside a sheet');
+  return sheet as LKOverlaySheet<T>;
+}
+
+const ENTER_MS = 250;
+const EXIT_MS = 200;
+
+interface SheetHandle {
+  dismiss(): void;
+  readonly options: SheetEntry['options'];
+}
+
+function ModalSheet({
+  entry,
+  onRemoved,
+  register,
+}: {
+  entry: SheetEntry;
+  onRemoved: (id: number, value: unknown) => void;
+  register: (id: number, handle: SheetHandle | null) => void;
+}): React.JSX.Element {
+  const { options } = entry;
+  const offscreen = Dimensions.get('window').height;
+  const translateY = useRef(new Animated.Value(offscreen)).current;
+  const barrier = useRef(new Animated.Value(0)).current;
+  const height = useRef(0);
+  const closed = useRef(false);
+
+  const finish = useCallback(
+    (value: unknown) => {
+      if (closed.current) return;
+      closed.current = true;
+      Animated.parallel([
+        Animated.timing(translateY, { toValue: Math.max(height.current, offscreen), duration: EXIT_MS, useNativeDriver: false }),
+        Animated.timing(barrier, { toValue: 0, duration: EXIT_MS, useNativeDriver: false }),
+      ]).start(() => onRemoved(entry.id, value));
+    },
+    [barrier, entry.id, offscreen, onRemoved, translateY],
+  );
+
+  const sheet = useMemo<LKOverlaySheet<unknown>>(() => ({ close: (value?: unknown) => finish(value) }), [finish]);
+
+  useEffect(() => {
+    register(entry.id, { dismiss: () => finish(undefined), options });
+    Animated.parallel([
+      Animated.timing(translateY, { toValue: 0, duration: ENTER_MS, useNativeDriver: false }),
+      Animated.timing(barrier, { toValue: 1, duration: ENTER_MS, useNativeDriver: false }),
+    ]).start();
+    return () => register(entry.id, null);
+  }, [barrier, entry.id, finish, options, register, translateY]);
+
+  const endDrag = useCallback(
+    (dy: number, vy: number) => {
+      if (lkSheetDragDismisses(dy, vy, height.current)) finish(undefined);
+      else Animated.spring(translateY, { toValue: 0, useNativeDriver: false }).start();
+    },
+    [finish, translateY],
+  );
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => options.dismissOnDrag && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => translateY.setValue(Math.max(0, g.dy)),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_e, g) => endDrag(g.dy, g.vy),
+        onPanResponderTerminate: (_e, g) => endDrag(g.dy, g.vy),
+      }),
+    [endDrag, options.dismissOnDrag, translateY],
+  );
+
+  const testID = options.testID ?? 'lk-overlay-sheet';
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: barrier }]}>
+        <Pressable
+          testID={`${testID}-barrier`}
+          accessible={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.54)' }]}
+          onPress={() => {
+            if (options.dismissOnTapOutside) finish(undefined);
+          }}
+        />
+      </Animated.View>
+      <Animated.View
+        testID={testID}
+        accessibilityViewIsModal
+        aria-modal
+        onLayout={(e: LayoutChangeEvent) => {
+          height.current = e.nativeEvent.layout.height;
+        }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          maxHeight: '100%',
+          borderRadius: options.shape.borderRadius,
+          overflow: 'hidden',
+          transform: [{ translateY }],
+        }}
+        {...pan.panHandlers}
+      >
+        <SheetContext.Provider value={sheet}>{entry.builder(sheet)}</SheetContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * Holds the modal sheets above the app. Mount once at the root, inside the
+ * theme and text catalogue providers, so sheets can use them.
+ */
+export function LKOverlayHost({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const [sheets, setSheets] = useState<readonly SheetEntry[]>([]);
+  const nextId = useRef(1);
+  const handles = useRef(new Map<number, SheetHandle>());
+
+  useEffect(() => {
+    const api: HostApi = {
+      open: (entry) => {
+        const id = nextId.current++;
+        setSheets((list) => [...list, { ...entry, id }]);
+      },
+    };
+    activeHost = api;
+    return () => {
+      if (activeHost === api) activeHost = null;
+    };
+  }, []);
+
+  const register = useCallback((id: number, handle: SheetHandle | null) => {
+    if (handle === null) handles.current.delete(id);
+    else handles.current.set(id, handle);
+  }, []);
+
+  const current = useRef(sheets);
+  current.current = sheets;
+  const onRemoved = useCallback((id: number, value: unknown) => {
+    current.current.find((s) => s.id === id)?.resolve(value);
+    setSheets((list) => list.filter((s) => s.id !== id));
+  }, []);
+
+  const open = sheets.length > 0;
+  useEffect(() => {
+    if (!open) return undefined;
+    // Registered after the app's own listeners, so it is asked first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = [...handles.current.values()].pop();
+      if (top === undefined) return false;
+      if (top.options.dismissOnBack) top.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <View
+        style={{ flex: 1 }}
+        // Screen readers stay inside the open sheet.
+        accessibilityElementsHidden={open}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={open || undefined}
+      >
+        {children}
+      </View>
+      {sheets.map((entry) => (
+        <ModalSheet key={entry.id} entry={entry} onRemoved={onRemoved} register={register} />
+      ))}
+    </View>
+  );
+}
