@@ -1,14 +1,3 @@
-// Stand-in for the inactivity lock until it lands.
-export class BiometricAuth {
-  private static _instance: BiometricAuth | undefined;
-  static get instance(): BiometricAuth {
-    return (BiometricAuth._instance ??= new BiometricAuth());
-  }
-  get timeUp(): boolean {
-    return false;
-  }
-  updateCurrentTime(): void {}
-  saveMaxTime(): void {}
-  updateCurrentMaxTime(): void {}
-  reInit(): void {}
-}
+export { BiometricAuth } from './biometric_auth';
+export { ObservableValue, type ValueListener } from './observable_value';
+export { LOCK_SECONDS } from './inactivity_lock';

@@ -1,10 +1,10 @@
-// Stand-in for the telemetry wrapper until it lands.
-export interface NavigationObserver {
-  /** Called after every change of the router's location. */
-  didNavigate(location: string, action: 'go' | 'push' | 'pop' | 'replace'): void;
-}
-
-export const Dynatrace = {
-  async initialize(): Promise<void> {},
-  navigationObserver: { didNavigate() {} } as NavigationObserver,
-};
+export { Dynatrace, type NavigationObserver, type NavigationAction } from './dynatrace';
+export { useDynatraceViewContext, type DynatraceViewContext } from './dynatrace_view_context';
+export type { DisplaySettings } from './display_settings';
+export { ModalPermissions } from './modal_permissions';
+export { LocalizedBuildContext } from './l10n/localized_build_context';
+export { LocalDataSourcePrivacyStatus, LocalDataSourcePrivacyStatusContract, USER_PRIVACY_ALLOWED_KEY } from './local_datasource_privacy_status';
+export { RepositoryPrivacyStatus, RepositoryPrivacyStatusContract } from './repository_privacy_status';
+export { RepositoryDynatraceOriginal, RepositoryDynatraceOriginalContract } from './repository_dynatrace_original';
+// Until the kit's overlay lands, mount this once near the root (inside the locale provider).
+export { SheetHostStandIn } from './stand_ins/sheet_host_stand_in';

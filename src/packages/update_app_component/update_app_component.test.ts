@@ -1,0 +1,94 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { InMemoryPackageInfoSource } from '../../platform/test_support/in_memory_package_info';
+import { checkAppGoodVersion, checkServerVersion, getAppVersion, type UpdateAppDependencies } from './update_app_component';
+
+jest.mock('../../platform/package_info', () => ({ createPackageInfoSource: () => undefined }));
+
+const DOC_PATH = '/loomkit/zimo/config/app_config.json';
+
+// A stand-in for the static configuration site: answers the document with what the test sets.
+let answer: { status: number; body: string; seenHeaders?: Record<string, unknown> } = { status: 200, body: '{}' };
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    answer.seenHeaders = req.headers;
+    if (req.url === '/moved') {
+      res.writeHead(302, { Location: DOC_PATH }).end();
+      return;
+    }
+    if (req.url !== DOC_PATH) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(answer.status, { 'Content-Type': 'application/json' }).end(answer.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const packageInfo = new InMemoryPackageInfoSource();
+const deps: UpdateAppDependencies = { packageInfo, fetch: (input, init) => fetch(input, init) };
+const serve = (status: number, body: unknown) => {
+  answer = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+};
+
+test('getAppVersion maps the package information', async () => {
+  packageInfo.info = { appName: 'ZIMÓ', packageName: 'es.zimoria.zimo', version: '1.4.0', buildNumber: '12' };
+  await expect(getAppVersion(deps)).resolves.toEqual({
+    appNameApp: 'ZIMÓ',
+    packageNameApp: 'es.zimoria.zimo',
+    versionApp: '1.4.0',
+    buildNumberApp: '12',
+  });
+});
+
+describe('checkAppGoodVersion against the configuration document', () => {
+  test.each([
+    ['1.0.0', '1.0.0', '1.0.0', 'Up to date'],
+    ['1.5.0', '1.4.0', '1.6.0', 'Update recommended'],
+    ['1.2.3', '1.2.4', '1.3.0', 'Update required'],
+    ['1.10.0', '1.9.9', '1.9.9', 'Up to date'],
+  ])('installed %s, minimum %s, recommended %s → %s', async (version, min, warning, expected) => {
+    packageInfo.info = { ...packageInfo.info, version };
+    serve(200, { minAppVersion: min, warningAppVersion: warning, unrelated: true });
+    await expect(checkAppGoodVersion(base + DOC_PATH, deps)).resolves.toBe(expected);
+  });
+
+  test.each([404, 500, 204])('status %s gives Error', async (status) => {
+    serve(status, { minAppVersion: '1.0.0', warningAppVersion: '1.0.0' });
+    await expect(checkAppGoodVersion(base + DOC_PATH, deps)).resolves.toBe('Error');
+  });
+
+  test.each([
+    ['an array', '[1, 2]'],
+    ['a text', '"1.0.0"'],
+    ['null', 'null'],
+    ['no JSON', '<html>'],
+    ['an unreadable version', JSON.stringify({ minAppVersion: '1.2', warningAppVersion: '1.0.0' })],
+  ])('a body that is %s raises', async (_label, body) => {
+    packageInfo.info = { ...packageInfo.info, version: '1.0.0' };
+    serve(200, body);
+    await expect(checkAppGoodVersion(base + DOC_PATH, deps)).rejects.toThrow();
+  });
+
+  test('a transport failure raises', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    await expect(checkAppGoodVersion(`http://127.0.0.1:${port}${DOC_PATH}`, deps)).rejects.toThrow();
+  });
+});
+
+test('checkServerVersion follows a redirect and sends no authorization', async () => {
+  serve(200, { minAppVersion: '1.0.0', warningAppVersion: '1.1.0' });
+  await expect(checkServerVersion(`${base}/moved`, deps)).resolves.toEqual({ minAppVersion: '1.0.0', warningAppVersion: '1.1.0' });
+  expect(answer.seenHeaders).not.toHaveProperty('authorization');
+});

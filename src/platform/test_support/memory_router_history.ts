@@ -1,0 +1,52 @@
+import type { RouterHistory } from '../../ui/routes/router_core';
+
+/** In-memory browser history: records writes and lets a test press back/forward. */
+export class MemoryRouterHistory implements RouterHistory {
+  readonly entries: { location: string; id: number }[] = [];
+  index = -1;
+  private listener: ((location: string, id: number | undefined) => void) | undefined;
+
+  constructor(private readonly initial: string = '/') {}
+
+  initialLocation(): string {
+    return this.initial;
+  }
+
+  push(location: string, id: number): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push({ location, id });
+    this.index = this.entries.length - 1;
+  }
+
+  replace(location: string, id: number): void {
+    if (this.index < 0) this.push(location, id);
+    else this.entries[this.index] = { location, id };
+  }
+
+  onPop(listener: (location: string, id: number | undefined) => void): () => void {
+    this.listener = listener;
+    return () => {
+      this.listener = undefined;
+    };
+  }
+
+  get current(): string | undefined {
+    return this.entries[this.index]?.location;
+  }
+
+  /** What the browser's back button does. */
+  back(): void {
+    if (this.index <= 0) return;
+    this.index -= 1;
+    const entry = this.entries[this.index] as { location: string; id: number };
+    this.listener?.(entry.location, entry.id);
+  }
+
+  /** The user typed an address the app did not write. */
+  visit(location: string): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push({ location, id: -1 });
+    this.index = this.entries.length - 1;
+    this.listener?.(location, undefined);
+  }
+}
