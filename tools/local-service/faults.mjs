@@ -7,7 +7,8 @@ export class FaultError extends Error {}
 
 function validate(input) {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) throw new FaultError('fault must be an object');
-  const { method, path, kind, status, body, delayMs, times = 1 } = input;
+  const { method, path, kind, status, message, delayMs, times = 1 } = input;
+  let { body } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new FaultError('path must start with "/"');
   if (!kinds.has(kind)) throw new FaultError(`kind must be one of ${[...kinds].join(', ')}`);
   if (method !== undefined && (typeof method !== 'string' || method === '')) throw new FaultError('method must be a text');
@@ -16,6 +17,11 @@ function validate(input) {
   }
   if (body !== undefined && typeof body !== 'string' && (body === null || typeof body !== 'object')) {
     throw new FaultError('body must be a text or an object');
+  }
+  if (message !== undefined) {
+    // A message code of the service, sent in the service's own error body.
+    if (typeof message !== 'string' || body !== undefined) throw new FaultError('message must be a text, without body');
+    body = { error: { error_extended_info: { error_message: message } } };
   }
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 120_000)) {
     throw new FaultError('delayMs must be 0..120000');

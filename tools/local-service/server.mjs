@@ -3,7 +3,7 @@
 
 import http from 'node:http';
 
-import { handleApi, resetApiData } from './api/index.mjs';
+import { ConfigError, handleApi, remoteConfig, resetApiData, updateRemoteConfig } from './api/index.mjs';
 import { applyFault, createFaultStore, FaultError } from './faults.mjs';
 import { createIdentityProvider, REALM_PATH } from './identity_provider.mjs';
 import { BodyTooLarge, readBody, sendEmpty, sendJson } from './http_util.mjs';
@@ -61,6 +61,15 @@ export async function startLocalService({
       await resetApiData();
       identity.reset();
       sendEmpty(res, 204);
+    } else if (path === '/__control/config' && req.method === 'GET') {
+      sendJson(res, 200, { config: remoteConfig() });
+    } else if (path === '/__control/config' && req.method === 'POST') {
+      try {
+        sendJson(res, 200, { config: updateRemoteConfig(JSON.parse(await readBody(req))) });
+      } catch (error) {
+        if (!(error instanceof ConfigError) && !(error instanceof SyntaxError)) throw error;
+        sendJson(res, 400, { error: error.message });
+      }
     } else if (path === '/__control/fault' && req.method === 'POST') {
       let input;
       try {
@@ -134,6 +143,7 @@ export async function startLocalService({
     clientSecret,
     origin,
     faults,
+    isAllowedOrigin,
   });
 
   return {

@@ -63,10 +63,10 @@ describe('control endpoint', () => {
     assert.deepEqual(await response.json(), { status: 'ok' });
   });
 
-  test('the API placeholder answers the error body', async () => {
+  test('an unknown API path answers the service error body', async () => {
     const response = await fetch(`${origin}/eapi-zimo-api-prod/api/v1/nothing`);
     assert.equal(response.status, 404);
-    assert.deepEqual(await response.json(), { errorMessage: 'not-found' });
+    assert.deepEqual(await response.json(), { error: { error_extended_info: { error_message: 'api-msg-error_not-found' } } });
   });
 
   const kinds = [
@@ -105,7 +105,7 @@ describe('control endpoint', () => {
   });
 
   test('bad fault scripts are refused', async () => {
-    for (const bad of [{ path: '/x', kind: 'boom' }, { kind: 'status' }, { path: '/x', kind: 'status', status: 42 }, { path: '/x', kind: 'delay', times: 0 }]) {
+    for (const bad of [{ path: '/x', kind: 'boom' }, { kind: 'status' }, { path: '/x', kind: 'status', status: 42 }, { path: '/x', kind: 'delay', times: 0 }, { path: '/x', kind: 'status', message: 'a', body: 'b' }]) {
       assert.equal((await control('fault', bad)).status, 400, JSON.stringify(bad));
     }
     const response = await fetch(`${origin}/__control/fault`, { method: 'POST', body: '{' });
