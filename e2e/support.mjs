@@ -1,0 +1,109 @@
+// Browser scenarios: Debian's chromium driven by playwright-core against the
+// web export (dist/) and the local service, everything on 127.0.0.1.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startStaticServer } from '../tools/static-server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const serviceMain = join(root, 'tools', 'local-service', 'main.mjs');
+
+function startService(port) {
+  const child = spawn(process.execPath, [serviceMain], {
+    cwd: root,
+    env: { ...process.env, ZIMO_SERVICE_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  return new Promise((ok, fail) => {
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      fail(new Error(`local service did not start:\n${output}`));
+    }, 20_000);
+    const onData = (chunk) => {
+      output += chunk;
+      const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (found) {
+        clearTimeout(timer);
+        ok({ child, origin: found[1] });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`local service exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+function stopChild(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((ok) => {
+    child.once('exit', ok);
+    child.kill('SIGTERM');
+  });
+}
+
+const isLocal = (url) => {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url === 'about:blank') return true;
+  try {
+    return new URL(url).hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Starts the static server on dist/, the local service (on the port the web
+ * export was built for) and the browser. `problems` collects page errors and
+ * every request that tried to leave 127.0.0.1; `check()` fails on any.
+ */
+export async function startScenario({ service = true } = {}) {
+  const web = await startStaticServer({ root: join(root, 'dist') });
+  let local;
+  if (service && existsSync(serviceMain)) {
+    local = await startService(Number(process.env.ZIMO_SERVICE_PORT ?? 8480));
+  }
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const problems = [];
+  const context = await browser.newContext({ locale: 'es-ES' });
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLocal(url)) return route.continue();
+    problems.push(`request left 127.0.0.1: ${url}`);
+    return route.abort('blockedbyclient');
+  });
+
+  async function newPage() {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    return page;
+  }
+
+  return {
+    baseUrl: web.url,
+    serviceOrigin: local?.origin,
+    browser,
+    context,
+    problems,
+    newPage,
+    check() {
+      if (problems.length > 0) throw new Error(problems.join('\n'));
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await new Promise((ok) => web.server.close(ok));
+      if (local) await stopChild(local.child);
+    },
+  };
+}
+
+/** The screen container of a placeholder or real screen. */
+export const screenOf = (page, name) => page.getByTestId(`screen-${name}`);

@@ -1,0 +1,2 @@
+/** Registers the repositories. */
+export function _repositoryModulesInit(): void {}

@@ -1,0 +1,2 @@
+/** Registers the state machines looked up through the locator. */
+export function _uiModulesInit(): void {}

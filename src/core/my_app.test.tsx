@@ -1,0 +1,62 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { MyApp } from './my_app';
+import { BiometricAuth } from '../packages/biometric';
+import { setDeviceLanguageTags } from '../platform/test_support/memory_device_locale';
+
+jest.mock('../platform/device_locale', () => require('../platform/test_support/memory_device_locale'));
+jest.mock('../ui/screens/splash_loading_screen', () => {
+  const { Text } = require('react-native');
+  const { useLocale } = require('./locale/locale_provider');
+  return { SplashLoadingScreen: () => <Text testID="locale">{useLocale()}</Text> };
+});
+
+// The lock ticks once a second for the life of the process.
+jest.useFakeTimers();
+const lock = BiometricAuth.instance;
+
+function appStateHandler(): (state: string) => void {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  return calls[calls.length - 1][1];
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  setDeviceLanguageTags(['es-ES']);
+});
+
+test('a touch restarts the countdown only while the lock has not expired', () => {
+  const update = jest.spyOn(lock, 'updateCurrentTime');
+  lock.timeUp.value = false;
+  render(<MyApp />);
+  const listener = screen.getByTestId('pointer-listener');
+  expect(fireEvent(listener, 'startShouldSetResponderCapture')).toBe(false);
+  expect(update).toHaveBeenCalledTimes(1);
+  lock.timeUp.value = true;
+  fireEvent(listener, 'startShouldSetResponderCapture');
+  expect(update).toHaveBeenCalledTimes(1);
+  expect(lock.timeUp.value).toBe(true);
+  lock.timeUp.value = false;
+});
+
+test('going to the background and coming back is forwarded to the lock', () => {
+  const save = jest.spyOn(lock, 'saveMaxTime');
+  const resume = jest.spyOn(lock, 'updateCurrentMaxTime');
+  render(<MyApp />);
+  const onChange = appStateHandler();
+  act(() => onChange('inactive'));
+  expect(save).not.toHaveBeenCalled();
+  act(() => onChange('background'));
+  expect(save).toHaveBeenCalledTimes(1);
+  act(() => onChange('active'));
+  expect(resume).toHaveBeenCalledTimes(1);
+});
+
+test('the device languages resolve to a supported locale and follow changes', () => {
+  setDeviceLanguageTags(['fr-FR']);
+  render(<MyApp />);
+  expect(screen.getByTestId('locale')).toHaveTextContent('es');
+  act(() => setDeviceLanguageTags(['fr-FR', 'eu-ES']));
+  expect(screen.getByTestId('locale')).toHaveTextContent('eu');
+});

@@ -1,0 +1,63 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { DeepLinksListener } from './deep_links/deep_links_listener';
+import { LocaleProvider } from './locale/locale_provider';
+import { resolveLocale } from './locale/locale_resolution';
+import { AppLocalizationsProvider } from '../gen_l10n/app_localizations_provider';
+import { LKThemeProvider } from '../loom_kit_ui/theme/lk_theme_provider';
+import { BiometricAuth } from '../packages/biometric';
+import { SheetHostStandIn } from '../packages/dynatrace';
+import { useDeviceLanguageTags } from '../platform/device_locale';
+import { setWindowTitle } from '../platform/window_title';
+import { AllBlocsProviders } from '../ui/blocs/all_blocs_providers';
+import { createAppRouter } from '../ui/routes/app_router';
+import { RouterView } from '../ui/routes/router_view';
+
+const title = 'ZIMÓ';
+
+/** The root view: providers, deep links, the inactivity lock's touch listener and the routed app. */
+export function MyApp(): React.JSX.Element {
+  // Created once with the root view, router first.
+  const [router] = useState(createAppRouter);
+  const [biometricAuth] = useState(() => BiometricAuth.instance);
+
+  useEffect(() => {
+    // Time spent in the background counts towards the lock.
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') biometricAuth.updateCurrentMaxTime();
+      else if (next === 'background') biometricAuth.saveMaxTime();
+    });
+    return () => subscription.remove();
+  }, [biometricAuth]);
+
+  useEffect(() => setWindowTitle(title), []);
+
+  const languageTags = useDeviceLanguageTags();
+  const locale = useMemo(() => resolveLocale(languageTags), [languageTags]);
+
+  // Capture phase, never claiming the touch: every touch reaches its target.
+  const onTouch = useCallback((): boolean => {
+    if (!biometricAuth.timeUp.value) biometricAuth.updateCurrentTime();
+    return false;
+  }, [biometricAuth]);
+
+  return (
+    <AllBlocsProviders>
+      <DeepLinksListener>
+        <View testID="pointer-listener" style={styles.fill} onStartShouldSetResponderCapture={onTouch}>
+          <LKThemeProvider>
+            <LocaleProvider locale={locale}>
+              <AppLocalizationsProvider>
+                <SheetHostStandIn>
+                  <RouterView router={router} />
+                </SheetHostStandIn>
+              </AppLocalizationsProvider>
+            </LocaleProvider>
+          </LKThemeProvider>
+        </View>
+      </DeepLinksListener>
+    </AllBlocsProviders>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

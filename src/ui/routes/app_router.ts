@@ -1,0 +1,13 @@
+import { Dynatrace } from '../../packages/dynatrace';
+import { browserHistory } from '../../platform/browser_history';
+import { allAppRoutes } from './app_routes';
+import type { AppScreen } from './app_screen';
+import { AppRouter, type RouterHistory, type RouterObserver } from './router_core';
+
+/** The app's router over `allAppRoutes`, with the telemetry agent as its one observer. */
+export function createAppRouter(
+  history: RouterHistory = browserHistory,
+  observer: RouterObserver = Dynatrace.navigationObserver,
+): AppRouter<AppScreen> {
+  return new AppRouter({ routes: allAppRoutes, observer, history });
+}

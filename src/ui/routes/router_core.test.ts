@@ -1,0 +1,119 @@
+import { MemoryRouterHistory } from '../../platform/test_support/memory_router_history';
+import { AppRouter, buildChain, matchLocation, pathParameter, route, type NavigationAction, type RouteDef } from './router_core';
+
+type Shown = { readonly name: string; readonly params: Readonly<Record<string, string>>; readonly extra: unknown };
+const shown =
+  (name: string) =>
+  (state: { pathParameters: Readonly<Record<string, string>>; extra: unknown }): Shown => ({ name, params: state.pathParameters, extra: state.extra });
+
+const routes: RouteDef<Shown>[] = [
+  route('/', shown('root')),
+  route('/a', shown('a'), [
+    route('b/:id', shown('b'), [route('c', shown('c'))]),
+    route('b/:id/d', shown('bd')),
+    route(':x', (s) => ({ name: 'x', params: { x: pathParameter(s, 'x'), missing: pathParameter(s, 'missing') }, extra: s.extra })),
+  ]),
+];
+
+describe('matchLocation', () => {
+  test('nested parameters are collected for every route of the chain', () => {
+    const m = matchLocation(routes, '/a/b/7/c');
+    expect(m?.matches.map((x) => x.matchedLocation)).toEqual(['/a', '/a/b/7', '/a/b/7/c']);
+    expect(m?.pathParameters).toEqual({ id: '7' });
+  });
+
+  test('a branch that cannot consume the whole path gives way to the next sibling', () => {
+    expect(buildChain(routes, '/a/b/7/d', undefined).map((e) => e.screen.name)).toEqual(['a', 'bd']);
+  });
+
+  test('a missing parameter reads as the empty text', () => {
+    expect(buildChain(routes, '/a/zz', undefined)[1]?.screen.params).toEqual({ x: 'zz', missing: '' });
+  });
+
+  test('query and fragment take no part in matching; the leaf keeps the full location', () => {
+    const stack = buildChain(routes, '/a/b/7?q=1#f', undefined);
+    expect(stack.map((e) => e.location)).toEqual(['/a', '/a/b/7?q=1#f']);
+  });
+});
+
+describe('AppRouter', () => {
+  const make = (initial = '/') => {
+    const history = new MemoryRouterHistory(initial);
+    const seen: [string, NavigationAction][] = [];
+    const router = new AppRouter({ routes, history, observer: { didNavigate: (l, a) => seen.push([l, a]) } });
+    return { router, history, seen };
+  };
+  const names = (router: AppRouter<Shown>) => router.stack.map((e) => e.screen.name);
+
+  test('go replaces the stack with the chain, pop returns to the parent, push stacks one screen', () => {
+    const { router, history, seen } = make();
+    router.go('/a/b/7/c', 'E');
+    expect(names(router)).toEqual(['a', 'b', 'c']);
+    expect(router.stack.every((e) => e.screen.extra === 'E')).toBe(true);
+    expect(router.pop()).toBe(true);
+    expect(router.location).toBe('/a/b/7');
+    expect(history.current).toBe('/a/b/7');
+    router.push('/a/b/8/c', 'F');
+    expect(names(router)).toEqual(['a', 'b', 'c']);
+    expect(router.stack[2]?.screen).toEqual({ name: 'c', params: { id: '8' }, extra: 'F' });
+    expect(router.location).toBe('/a/b/8/c');
+    expect(seen).toEqual([
+      ['/', 'go'],
+      ['/a/b/7/c', 'go'],
+      ['/a/b/7', 'pop'],
+      ['/a/b/8/c', 'push'],
+    ]);
+  });
+
+  test('entries common to both stacks keep their key, so their screens stay mounted', () => {
+    const { router } = make('/a/b/1');
+    const before = router.stack[0]?.key;
+    router.go('/a/b/2/c');
+    expect(router.stack[0]?.key).toBe(before);
+    expect(router.stack[1]?.key).not.toBe('/a/b/1');
+  });
+
+  test('the back action pops while it can and then leaves it to the platform', () => {
+    const { router } = make('/a/b/1');
+    expect(router.handleBack()).toBe(true);
+    expect(names(router)).toEqual(['a']);
+    expect(router.handleBack()).toBe(false);
+    expect(names(router)).toEqual(['a']);
+  });
+
+  test('a failing navigation leaves the stack as it was', () => {
+    const { router, seen } = make();
+    expect(() => router.go('/nowhere')).toThrow();
+    expect(names(router)).toEqual(['root']);
+    expect(seen).toHaveLength(1);
+  });
+
+  test('the initial location comes from the history; an unknown one falls back to "/"', () => {
+    expect(names(make('/a/b/3/c').router)).toEqual(['a', 'b', 'c']);
+    const { router, history } = make('/nowhere');
+    expect(names(router)).toEqual(['root']);
+    expect(history.current).toBe('/');
+  });
+
+  test('browser back restores the earlier stack with its extra objects', () => {
+    const { router, history } = make();
+    router.go('/a/b/1/c', { kept: true });
+    router.go('/a');
+    history.back();
+    expect(names(router)).toEqual(['a', 'b', 'c']);
+    expect(router.stack[2]?.screen.extra).toEqual({ kept: true });
+    history.visit('/a/b/5');
+    expect(router.stack.map((e) => e.screen.params)).toEqual([{ id: '5' }, { id: '5' }]);
+  });
+
+  test('listeners hear every change', () => {
+    const { router } = make();
+    const listener = jest.fn();
+    const stop = router.subscribe(listener);
+    router.go('/a');
+    router.push('/a/b/1');
+    stop();
+    router.pop();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,264 @@
+// A small router: matches a location against nested route patterns and keeps
+// the resulting chain of screens as a stack. Plain TypeScript so it can be
+// tested without React; the view that draws the stack lives in router_view.tsx.
+
+/** What a route's builder is given. */
+export interface RouteState {
+  /** The whole location navigated to, query included. */
+  readonly location: string;
+  /** The part of the location this route matched, from the root. */
+  readonly matchedLocation: string;
+  /** Every path parameter of the matched location, decoded. */
+  readonly pathParameters: Readonly<Record<string, string>>;
+  /** The one extra object of the navigation, if any. */
+  readonly extra: unknown;
+}
+
+/** A path parameter; a missing one reads as the empty text. */
+export function pathParameter(state: RouteState, name: string): string {
+  return state.pathParameters[name] ?? '';
+}
+
+export interface RouteDef<S> {
+  /** A leading "/" only at top level; ":name" segments are parameters. */
+  readonly path: string;
+  readonly build: (state: RouteState) => S;
+  readonly routes: readonly RouteDef<S>[];
+}
+
+export function route<S>(path: string, build: (state: RouteState) => S, routes: readonly RouteDef<S>[] = []): RouteDef<S> {
+  return { path, build, routes };
+}
+
+export interface RouteMatch<S> {
+  readonly route: RouteDef<S>;
+  readonly matchedLocation: string;
+}
+
+export interface LocationMatch<S> {
+  readonly matches: readonly RouteMatch<S>[];
+  readonly pathParameters: Readonly<Record<string, string>>;
+}
+
+export class RouteNotFoundError extends Error {}
+
+function segmentsOf(path: string): string[] {
+  return path.split('/').filter((s) => s !== '');
+}
+
+/** The path of a location, without query and fragment. */
+export function pathOf(location: string): string {
+  const end = location.search(/[?#]/);
+  return end < 0 ? location : location.slice(0, end);
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * Matches top-level routes in order, then the children of the matched route,
+ * trying the next sibling when a branch cannot consume the whole path.
+ */
+export function matchLocation<S>(routes: readonly RouteDef<S>[], location: string): LocationMatch<S> | undefined {
+  const segments = segmentsOf(pathOf(location));
+
+  const walk = (
+    candidates: readonly RouteDef<S>[],
+    offset: number,
+    params: Record<string, string>,
+  ): { matches: RouteMatch<S>[]; params: Record<string, string> } | undefined => {
+    for (const candidate of candidates) {
+      const pattern = segmentsOf(candidate.path);
+      if (offset + pattern.length > segments.length) continue;
+      const found: Record<string, string> = { ...params };
+      let ok = true;
+      pattern.forEach((part, i) => {
+        const actual = segments[offset + i] as string;
+        if (part.startsWith(':')) found[part.slice(1)] = decodeSegment(actual);
+        else if (part !== actual) ok = false;
+      });
+      if (!ok) continue;
+      const end = offset + pattern.length;
+      const here: RouteMatch<S> = { route: candidate, matchedLocation: '/' + segments.slice(0, end).join('/') };
+      if (end === segments.length) return { matches: [here], params: found };
+      const deeper = walk(candidate.routes, end, found);
+      if (deeper !== undefined) return { matches: [here, ...deeper.matches], params: deeper.params };
+    }
+    return undefined;
+  };
+
+  const result = walk(routes, 0, {});
+  return result === undefined ? undefined : { matches: result.matches, pathParameters: result.params };
+}
+
+/** One screen of the stack. */
+export interface StackEntry<S> {
+  /** Stable identity: an entry with the same key stays mounted across navigations. */
+  readonly key: string;
+  /** The location shown while this entry is on top. */
+  readonly location: string;
+  readonly state: RouteState;
+  readonly screen: S;
+}
+
+/** Builds the chain of screens for a location; throws when nothing matches or a builder fails. */
+export function buildChain<S>(routes: readonly RouteDef<S>[], location: string, extra: unknown): StackEntry<S>[] {
+  const found = matchLocation(routes, location);
+  if (found === undefined) throw new RouteNotFoundError(`No route for ${pathOf(location)}`);
+  return found.matches.map((m, i) => {
+    const last = i === found.matches.length - 1;
+    const state: RouteState = { location, matchedLocation: m.matchedLocation, pathParameters: found.pathParameters, extra };
+    return { key: m.matchedLocation, location: last ? location : m.matchedLocation, state, screen: m.route.build(state) };
+  });
+}
+
+export type NavigationAction = 'go' | 'push' | 'pop' | 'replace';
+
+export interface RouterObserver {
+  didNavigate(location: string, action: NavigationAction): void;
+}
+
+/** The browser's address bar and history; a no-op outside the web. */
+export interface RouterHistory {
+  initialLocation(): string;
+  push(location: string, id: number): void;
+  replace(location: string, id: number): void;
+  /** Back/forward in the browser: the entry's location and the id given when it was written. */
+  onPop(listener: (location: string, id: number | undefined) => void): () => void;
+}
+
+export interface RouterOptions<S> {
+  readonly routes: readonly RouteDef<S>[];
+  readonly observer: RouterObserver;
+  readonly history: RouterHistory;
+  /** Where to start when the initial location cannot be built. */
+  readonly fallbackLocation?: string;
+}
+
+const keptSnapshots = 100;
+
+export class AppRouter<S> {
+  private readonly routes: readonly RouteDef<S>[];
+  private readonly observer: RouterObserver;
+  private readonly history: RouterHistory;
+  private stackNow: readonly StackEntry<S>[];
+  private readonly listeners = new Set<() => void>();
+  private readonly snapshots = new Map<number, readonly StackEntry<S>[]>();
+  private nextId = 1;
+  private pushCount = 0;
+  private readonly stopHistory: () => void;
+
+  constructor(options: RouterOptions<S>) {
+    this.routes = options.routes;
+    this.observer = options.observer;
+    this.history = options.history;
+    const initial = options.history.initialLocation();
+    let stack: StackEntry<S>[];
+    try {
+      stack = buildChain(this.routes, initial, undefined);
+    } catch {
+      // A reloaded page cannot bring back the extra object or an unknown path.
+      stack = buildChain(this.routes, options.fallbackLocation ?? '/', undefined);
+    }
+    this.stackNow = stack;
+    this.history.replace(this.location, this.remember(stack));
+    this.stopHistory = this.history.onPop((location, id) => this.restore(location, id));
+    this.observer.didNavigate(this.location, 'go');
+  }
+
+  /** The screens shown, bottom first. A new array after every change. */
+  get stack(): readonly StackEntry<S>[] {
+    return this.stackNow;
+  }
+
+  get location(): string {
+    return (this.stackNow[this.stackNow.length - 1] as StackEntry<S>).location;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Replaces the stack with the chain the location matches. */
+  go(location: string, extra?: unknown): void {
+    const stack = buildChain(this.routes, location, extra);
+    this.commit(stack, 'go');
+  }
+
+  /** Puts the screen the location matches on top of the current stack. */
+  push(location: string, extra?: unknown): void {
+    const chain = buildChain(this.routes, location, extra);
+    const top = chain[chain.length - 1] as StackEntry<S>;
+    this.pushCount += 1;
+    this.commit([...this.stackNow, { ...top, key: `${top.key}#${this.pushCount}`, location }], 'push');
+  }
+
+  canPop(): boolean {
+    return this.stackNow.length > 1;
+  }
+
+  /** Removes the top screen; false when there is nothing below it. */
+  pop(): boolean {
+    if (!this.canPop()) return false;
+    this.commit(this.stackNow.slice(0, -1), 'pop');
+    return true;
+  }
+
+  /** The hardware back action: pops when it can, else leaves it to the platform. */
+  handleBack(): boolean {
+    return this.pop();
+  }
+
+  dispose(): void {
+    this.stopHistory();
+    this.listeners.clear();
+  }
+
+  private commit(stack: readonly StackEntry<S>[], action: NavigationAction): void {
+    this.stackNow = stack;
+    const id = this.remember(stack);
+    if (action === 'pop') this.history.replace(this.location, id);
+    else this.history.push(this.location, id);
+    this.publish(action);
+  }
+
+  private restore(location: string, id: number | undefined): void {
+    const known = id === undefined ? undefined : this.snapshots.get(id);
+    let stack: readonly StackEntry<S>[];
+    if (known !== undefined) {
+      stack = known;
+    } else {
+      try {
+        stack = buildChain(this.routes, location, undefined);
+      } catch {
+        // Keep what is shown and put its address back.
+        this.history.replace(this.location, this.remember(this.stackNow));
+        return;
+      }
+    }
+    this.stackNow = stack;
+    if (known === undefined) this.history.replace(this.location, this.remember(stack));
+    this.publish('go');
+  }
+
+  private remember(stack: readonly StackEntry<S>[]): number {
+    const id = this.nextId++;
+    this.snapshots.set(id, stack);
+    if (this.snapshots.size > keptSnapshots) {
+      const oldest = this.snapshots.keys().next().value as number;
+      this.snapshots.delete(oldest);
+    }
+    return id;
+  }
+
+  private publish(action: NavigationAction): void {
+    this.observer.didNavigate(this.location, action);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
