@@ -22,3 +22,20 @@ describe('DateTime', () => {
     expect(a.subtract(Duration.seconds(1)).toString()).toBe('2023-12-31 23:59:59.000');
   });
 });
+
+describe('DateTime range', () => {
+  test('keeps microseconds far from 1970', () => {
+    const far = DateTime.utc(9999, 12, 31, 23, 59, 59, 999, 999);
+    expect(far.toIso8601String()).toBe('9999-12-31T23:59:59.999999Z');
+    const next = far.add(Duration.microseconds(1));
+    expect(next.toIso8601String()).toBe('+010000-01-01T00:00:00.000Z');
+    expect(next.difference(far).inMicroseconds).toBe(1);
+    expect(DateTime.utc(1, 1, 1).isBefore(far)).toBe(true);
+  });
+
+  test('microseconds carry across the millisecond both ways', () => {
+    const d = DateTime.utc(2024, 1, 1, 0, 0, 0, 0, 999);
+    expect(d.add(Duration.microseconds(2)).toIso8601String()).toBe('2024-01-01T00:00:00.001001Z');
+    expect(d.subtract(Duration.microseconds(1000)).toIso8601String()).toBe('2023-12-31T23:59:59.999999Z');
+  });
+});

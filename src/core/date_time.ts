@@ -79,18 +79,29 @@ export interface DateTimeFields {
 
 export class DateTime {
   private constructor(
-    /** Microseconds since 1970-01-01T00:00:00Z. */
-    readonly microsecondsSinceEpoch: number,
+    /** Whole milliseconds since 1970-01-01T00:00:00Z (the range of a JS Date). */
+    private readonly ms: number,
+    /** Microseconds within that millisecond, 0 to 999. */
+    private readonly us: number,
     readonly isUtc: boolean,
   ) {}
 
+  private static make(ms: number, us: number, isUtc: boolean): DateTime {
+    const carry = floorDiv(us, US_PER_MS);
+    const wholeMs = ms + carry;
+    if (!Number.isSafeInteger(wholeMs) || Number.isNaN(new Date(wholeMs).getTime())) {
+      throw new RangeError(`Date-time out of range: ${ms} ms`);
+    }
+    return new DateTime(wholeMs, mod(us, US_PER_MS), isUtc);
+  }
+
   static fromMicrosecondsSinceEpoch(us: number, isUtc = false): DateTime {
     if (!Number.isSafeInteger(us)) throw new RangeError(`Invalid microseconds: ${us}`);
-    return new DateTime(us, isUtc);
+    return DateTime.make(floorDiv(us, US_PER_MS), mod(us, US_PER_MS), isUtc);
   }
 
   static fromMillisecondsSinceEpoch(ms: number, isUtc = false): DateTime {
-    return DateTime.fromMicrosecondsSinceEpoch(Math.trunc(ms) * US_PER_MS, isUtc);
+    return DateTime.make(Math.trunc(ms), 0, isUtc);
   }
 
   static fromJsDate(date: Date, isUtc = false): DateTime {
@@ -104,7 +115,7 @@ export class DateTime {
     d.setHours(hour, minute, second, 0);
     const ms = d.getTime();
     if (Number.isNaN(ms)) throw new RangeError('Invalid date-time fields');
-    return DateTime.fromMicrosecondsSinceEpoch(ms * US_PER_MS + millisecond * US_PER_MS + microsecond, false);
+    return DateTime.make(ms + millisecond, microsecond, false);
   }
 
   /** A UTC date-time; out-of-range fields carry over. */
@@ -114,7 +125,7 @@ export class DateTime {
     d.setUTCHours(hour, minute, second, 0);
     const ms = d.getTime();
     if (Number.isNaN(ms)) throw new RangeError('Invalid date-time fields');
-    return DateTime.fromMicrosecondsSinceEpoch(ms * US_PER_MS + millisecond * US_PER_MS + microsecond, true);
+    return DateTime.make(ms + millisecond, microsecond, true);
   }
 
   static fromFields(fields: DateTimeFields, isUtc = false): DateTime {
@@ -136,8 +147,13 @@ export class DateTime {
     return DateTime.fromMillisecondsSinceEpoch(Date.now(), false);
   }
 
+  /** Microseconds since the epoch; exact within about 285 years of 1970. */
+  get microsecondsSinceEpoch(): number {
+    return this.ms * US_PER_MS + this.us;
+  }
+
   get millisecondsSinceEpoch(): number {
-    return floorDiv(this.microsecondsSinceEpoch, US_PER_MS);
+    return this.ms;
   }
 
   private get jsDate(): Date {
@@ -168,10 +184,10 @@ export class DateTime {
     return this.isUtc ? this.jsDate.getUTCSeconds() : this.jsDate.getSeconds();
   }
   get millisecond(): number {
-    return mod(this.millisecondsSinceEpoch, 1000);
+    return mod(this.ms, 1000);
   }
   get microsecond(): number {
-    return mod(this.microsecondsSinceEpoch, US_PER_MS);
+    return this.us;
   }
   /** 1 (Monday) to 7 (Sunday). */
   get weekday(): number {
@@ -184,53 +200,50 @@ export class DateTime {
   }
 
   toLocal(): DateTime {
-    return this.isUtc ? new DateTime(this.microsecondsSinceEpoch, false) : this;
+    return this.isUtc ? new DateTime(this.ms, this.us, false) : this;
   }
 
   toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this.microsecondsSinceEpoch, true);
+    return this.isUtc ? this : new DateTime(this.ms, this.us, true);
   }
 
   add(duration: Duration): DateTime {
-    return DateTime.fromMicrosecondsSinceEpoch(this.microsecondsSinceEpoch + duration.inMicroseconds, this.isUtc);
+    const d = duration.inMicroseconds;
+    return DateTime.make(this.ms + Math.trunc(d / US_PER_MS), this.us + (d % US_PER_MS), this.isUtc);
   }
 
   subtract(duration: Duration): DateTime {
-    return DateTime.fromMicrosecondsSinceEpoch(this.microsecondsSinceEpoch - duration.inMicroseconds, this.isUtc);
+    return this.add(Duration.microseconds(-duration.inMicroseconds));
   }
 
   /** this minus other. */
   difference(other: DateTime): Duration {
-    return Duration.microseconds(this.microsecondsSinceEpoch - other.microsecondsSinceEpoch);
-  }
-
-  isBefore(other: DateTime): boolean {
-    return this.microsecondsSinceEpoch < other.microsecondsSinceEpoch;
-  }
-
-  isAfter(other: DateTime): boolean {
-    return this.microsecondsSinceEpoch > other.microsecondsSinceEpoch;
-  }
-
-  isAtSameMomentAs(other: DateTime): boolean {
-    return this.microsecondsSinceEpoch === other.microsecondsSinceEpoch;
+    return Duration.microseconds((this.ms - other.ms) * US_PER_MS + (this.us - other.us));
   }
 
   compareTo(other: DateTime): number {
-    return Math.sign(this.microsecondsSinceEpoch - other.microsecondsSinceEpoch);
+    return this.ms !== other.ms ? Math.sign(this.ms - other.ms) : Math.sign(this.us - other.us);
+  }
+
+  isBefore(other: DateTime): boolean {
+    return this.compareTo(other) < 0;
+  }
+
+  isAfter(other: DateTime): boolean {
+    return this.compareTo(other) > 0;
+  }
+
+  isAtSameMomentAs(other: DateTime): boolean {
+    return this.compareTo(other) === 0;
   }
 
   /** Same instant and same mode. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof DateTime &&
-      other.microsecondsSinceEpoch === this.microsecondsSinceEpoch &&
-      other.isUtc === this.isUtc
-    );
+    return other instanceof DateTime && this.isAtSameMomentAs(other) && other.isUtc === this.isUtc;
   }
 
   get hashCode(): number {
-    return (this.microsecondsSinceEpoch % 2147483647) ^ (this.isUtc ? 1 : 0);
+    return ((this.ms % 2147483647) * 31 + this.us) ^ (this.isUtc ? 1 : 0);
   }
 
   private fractionText(): string {

@@ -8,6 +8,8 @@ import { initPlatformSpecifics } from './platform_specifics';
 import { Dynatrace } from '../packages/dynatrace';
 import { androidWebView } from '../platform/android_web_view';
 import { appConfigExtra } from '../platform/app_config';
+import { completeLinkReturnIfNeeded } from '../platform/deep_links_return';
+import { installLosslessJsonReader } from '../data/model/remote/lossless_json_reader';
 
 /** Opens once start-up has finished; the root component waits for it before showing the app. */
 function createGate(): { readonly opened: Promise<void>; open(): void } {
@@ -34,7 +36,11 @@ function Root({ ready }: { ready: Promise<void> }): React.JSX.Element | null {
 
 /** Program entry; each step finishes before the next. */
 export async function main(): Promise<void> {
+  // The web page that brings a browser step's link back hands it over and closes.
+  if (completeLinkReturnIfNeeded()) return;
   configureSettings(appConfigExtra());
+  // Integers written with a fraction must fail decoding, which JSON.parse cannot tell.
+  installLosslessJsonReader();
   init();
   const gate = createGate();
   registerRootComponent(function App() {

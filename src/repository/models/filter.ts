@@ -89,8 +89,8 @@ export class CommunicationTypeToShow extends EnumMember<TypeToShowName> {
 }
 
 /** Filter dates are equal when they denote the same instant, whatever their time-zone mode. */
-function instant(date: DateTime | undefined): number | undefined {
-  return date?.microsecondsSinceEpoch;
+function instant(date: DateTime | undefined): string | undefined {
+  return date === undefined ? undefined : `${date.millisecondsSinceEpoch}.${date.microsecond}`;
 }
 
 export interface FilterFields {

@@ -1,12 +1,7 @@
 import { ValueRecord } from '../../../core/utils/value_equality';
+import { AppearNotificationUploadSamlBodyRemoteEntity } from '../remote/appear_notification_upload_saml_body_remote_entity';
 
-/**
- * Upload body of the identity-step request. Stand-in with the shape the wire layer
- * sends ({"saml": text}) until its wire record lives beside the other wire records.
- */
-export interface AppearNotificationUploadSamlBodyRemoteEntity {
-  readonly saml: string;
-}
+export { AppearNotificationUploadSamlBodyRemoteEntity };
 
 /** Request record: the identity-step request, uploaded unchanged. */
 export class AppearNotificationUploadSamlEntity extends ValueRecord {
@@ -28,6 +23,6 @@ export class AppearNotificationUploadSamlEntity extends ValueRecord {
 
 export const AppearNotificationUploadSamlEntityExtension = {
   toBody(entity: AppearNotificationUploadSamlEntity): AppearNotificationUploadSamlBodyRemoteEntity {
-    return { saml: entity.saml };
+    return new AppearNotificationUploadSamlBodyRemoteEntity({ saml: entity.saml });
   },
 } as const;

@@ -1,6 +1,9 @@
 import type { DateTime } from '../../../core/date_time';
 import { assignFields, fieldOrder, ValueRecord } from '../../../core/utils/value_equality';
 import { ProfileInfo } from '../../../repository/models/profile_info';
+import { UserContactUpdateBodyRemoteEntity } from '../remote/user_contact_update_body_remote_entity';
+
+export { UserContactUpdateBodyRemoteEntity };
 
 export interface UserContactEntityFields {
   /** Tax id of the contact record. */
@@ -86,20 +89,6 @@ export class UserContactUpdateEntity extends ValueRecord {
   }
 }
 
-/**
- * Contact update body. Stand-in with the shape the wire layer sends until its wire
- * record lives beside the other wire records; "nif" and "telefono" are never set.
- */
-export interface UserContactUpdateBodyRemoteEntity {
-  readonly nif: string | undefined;
-  readonly email1: string | undefined;
-  readonly email2: string | undefined;
-  readonly email3: string | undefined;
-  readonly email4: string | undefined;
-  readonly email5: string | undefined;
-  readonly telefono: string | undefined;
-}
-
 export const UserContactEntityExtension = {
   /** The present addresses in their order; an empty text still counts as an address. */
   toUserProfileInfo(entity: UserContactEntity): ProfileInfo {
@@ -109,8 +98,9 @@ export const UserContactEntityExtension = {
     return new ProfileInfo({ emails });
   },
 
+  /** "nif" and "telefono" are never set; the body writes them as null. */
   toBody(entity: UserContactUpdateEntity): UserContactUpdateBodyRemoteEntity {
-    return {
+    return new UserContactUpdateBodyRemoteEntity({
       nif: undefined,
       email1: entity.email1,
       email2: entity.email2,
@@ -118,6 +108,6 @@ export const UserContactEntityExtension = {
       email4: entity.email4,
       email5: entity.email5,
       telefono: undefined,
-    };
+    });
   },
 } as const;
