@@ -44,7 +44,7 @@ afterAll(async () => {
 });
 beforeEach(() => server.reset());
 
-const zimoApiSources = [
+const zimoApiSources: readonly Token<unknown>[] = [
   ZimoRemoteDataSourceNotificationsContract,
   ZimoRemoteDataSourceRealizedNotificationsContract,
   ZimoRemoteDataSourceCommunicationsContract,
@@ -52,7 +52,7 @@ const zimoApiSources = [
   ZimoRemoteDataSourceContactsContract,
   ZimoRemoteDataSourceOrganismsContract,
   ZimoRemoteDataSourceAppearNotificationContract,
-] as const;
+];
 
 const allKeys: readonly Token<unknown>[] = [
   HttpClientKey,
