@@ -10,6 +10,7 @@ import { ContactIdentifierEncodingError, encodeContactIdentifier } from './conta
 import { NetworkError } from './errors/network_error';
 import { FakeSignedInUser } from './test_support/fake_signed_in_user';
 import { TestHttpServer, type ReceivedRequest } from './test_support/test_http_server';
+import { thrownBy } from './test_support/thrown_by';
 import * as wire from './test_support/wire_fixtures';
 import { ZimoRemoteDataSourceAppearNotification } from './zimo_remote_datasource_appear_notification';
 import { ZimoRemoteDataSourceCommunications } from './zimo_remote_datasource_communications';
@@ -57,15 +58,6 @@ beforeEach(() => {
 function only(): ReceivedRequest {
   expect(server.received).toHaveLength(1);
   return server.received[0]!;
-}
-
-async function thrownBy(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (thrown) {
-    return thrown;
-  }
-  throw new Error('the call did not fail');
 }
 
 describe('list pages', () => {

@@ -5,6 +5,7 @@ import { AppVersion } from '../../ui/blocs/check_version/models/app_version';
 import { VersionCases } from '../../ui/blocs/check_version/models/version_cases';
 import { ServerVersionEntity } from '../model/remote/server_version_entity';
 import { NetworkError } from './errors/network_error';
+import { thrownBy } from './test_support/thrown_by';
 import { ZimoAppVersionRemoteDataSource } from './zimo_app_version_remote_datasource';
 
 jest.mock('../../platform/package_info', () => ({ createPackageInfoSource: () => undefined }));
@@ -29,15 +30,6 @@ beforeEach(() => {
   const deps: UpdateAppDependencies = { packageInfo, fetch };
   source = new ZimoAppVersionRemoteDataSource(deps);
 });
-
-async function thrownBy(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (thrown) {
-    return thrown;
-  }
-  throw new Error('the call did not fail');
-}
 
 test('the server versions are read from the configuration document, fetched anew each time', async () => {
   const expected = new ServerVersionEntity({ minAppVersion: '1.2.0', warningAppVersion: '1.4.0' });

@@ -7,7 +7,8 @@ import {
   CommunicationListEntity,
 } from '../repository/communication_entity';
 import { DocumentEntity } from '../repository/document_entity';
-import { flag, integer, object, optionalList, optionalText, text, wireRecord } from './wire_record';
+import { listPageFields, toListPageEntityFields } from './list_page_remote_entity';
+import { flag, integer, object, optionalText, text, wireRecord } from './wire_record';
 
 export const CommunicationRemoteEntity = wireRecord('CommunicationRemoteEntity', {
   emitterEntity: text(),
@@ -26,13 +27,10 @@ export const CommunicationRemoteEntity = wireRecord('CommunicationRemoteEntity',
 export type CommunicationRemoteEntity = InstanceType<typeof CommunicationRemoteEntity>;
 
 /** One page of communications. */
-export const CommunicationListRemoteEntity = wireRecord('CommunicationListRemoteEntity', {
-  count: integer(),
-  total: integer(),
-  limit: integer(),
-  page: integer(),
-  items: optionalList(CommunicationRemoteEntity),
-});
+export const CommunicationListRemoteEntity = wireRecord(
+  'CommunicationListRemoteEntity',
+  listPageFields(CommunicationRemoteEntity),
+);
 export type CommunicationListRemoteEntity = InstanceType<typeof CommunicationListRemoteEntity>;
 
 export const CommunicationInfoReceiverRemoteEntity = wireRecord('CommunicationInfoReceiverRemoteEntity', {
@@ -104,13 +102,7 @@ function toCommunicationEntity(item: CommunicationRemoteEntity): CommunicationEn
 export const CommunicationListRemoteEntityExtension = {
   /** Fails with a format failure when an item's availability date cannot be read. */
   toCommunicationListEntity(entity: CommunicationListRemoteEntity): CommunicationListEntity {
-    return new CommunicationListEntity({
-      count: entity.count,
-      total: entity.total,
-      limit: entity.limit,
-      page: entity.page,
-      items: (entity.items ?? []).map(toCommunicationEntity),
-    });
+    return new CommunicationListEntity(toListPageEntityFields(entity, toCommunicationEntity));
   },
 } as const;
 

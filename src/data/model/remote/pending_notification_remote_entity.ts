@@ -5,17 +5,8 @@ import {
   PendingNotificationInfoReceiverEntity,
   PendingNotificationListEntity,
 } from '../repository/pending_notification_entity';
-import {
-  anyValueAsText,
-  flag,
-  integer,
-  optionalFlag,
-  optionalList,
-  optionalObject,
-  optionalText,
-  text,
-  wireRecord,
-} from './wire_record';
+import { listPageFields, toListPageEntityFields } from './list_page_remote_entity';
+import { anyValueAsText, flag, optionalFlag, optionalObject, optionalText, text, wireRecord } from './wire_record';
 
 export const PendingNotificationRemoteEntity = wireRecord('PendingNotificationRemoteEntity', {
   emitterEntity: text(),
@@ -36,13 +27,10 @@ export const PendingNotificationRemoteEntity = wireRecord('PendingNotificationRe
 export type PendingNotificationRemoteEntity = InstanceType<typeof PendingNotificationRemoteEntity>;
 
 /** One page of pending notifications. */
-export const PendingNotificationListRemoteEntity = wireRecord('PendingNotificationListRemoteEntity', {
-  count: integer(),
-  total: integer(),
-  limit: integer(),
-  page: integer(),
-  items: optionalList(PendingNotificationRemoteEntity),
-});
+export const PendingNotificationListRemoteEntity = wireRecord(
+  'PendingNotificationListRemoteEntity',
+  listPageFields(PendingNotificationRemoteEntity),
+);
 export type PendingNotificationListRemoteEntity = InstanceType<typeof PendingNotificationListRemoteEntity>;
 
 export const PendingNotificationInfoReceiverRemoteEntity = wireRecord('PendingNotificationInfoReceiverRemoteEntity', {
@@ -88,13 +76,7 @@ function toPendingNotificationEntity(item: PendingNotificationRemoteEntity): Pen
 export const PendingNotificationListRemoteEntityExtension = {
   /** Fails with a format failure when an item's availability date cannot be read. */
   toPendingNotificationListEntity(entity: PendingNotificationListRemoteEntity): PendingNotificationListEntity {
-    return new PendingNotificationListEntity({
-      count: entity.count,
-      total: entity.total,
-      limit: entity.limit,
-      page: entity.page,
-      items: (entity.items ?? []).map(toPendingNotificationEntity),
-    });
+    return new PendingNotificationListEntity(toListPageEntityFields(entity, toPendingNotificationEntity));
   },
 } as const;
 

@@ -8,7 +8,8 @@ import {
   RealizedNotificationInfoVoucherEntity,
   RealizedNotificationListEntity,
 } from '../repository/realized_notification_entity';
-import { flag, integer, object, optionalList, optionalObject, optionalText, text, wireRecord } from './wire_record';
+import { listPageFields, toListPageEntityFields } from './list_page_remote_entity';
+import { flag, integer, object, optionalObject, optionalText, text, wireRecord } from './wire_record';
 
 export const RealizedNotificationRemoteEntity = wireRecord('RealizedNotificationRemoteEntity', {
   emitterEntity: text(),
@@ -29,13 +30,10 @@ export const RealizedNotificationRemoteEntity = wireRecord('RealizedNotification
 export type RealizedNotificationRemoteEntity = InstanceType<typeof RealizedNotificationRemoteEntity>;
 
 /** One page of realized notifications. */
-export const RealizedNotificationListRemoteEntity = wireRecord('RealizedNotificationListRemoteEntity', {
-  count: integer(),
-  total: integer(),
-  limit: integer(),
-  page: integer(),
-  items: optionalList(RealizedNotificationRemoteEntity),
-});
+export const RealizedNotificationListRemoteEntity = wireRecord(
+  'RealizedNotificationListRemoteEntity',
+  listPageFields(RealizedNotificationRemoteEntity),
+);
 export type RealizedNotificationListRemoteEntity = InstanceType<typeof RealizedNotificationListRemoteEntity>;
 
 export const RealizedNotificationInfoReceiverRemoteEntity = wireRecord('RealizedNotificationInfoReceiverRemoteEntity', {
@@ -137,13 +135,9 @@ export const RealizedNotificationRemoteEntityExtension = {
 
 export const RealizedNotificationListRemoteEntityExtension = {
   toRealizedNotificationListEntity(entity: RealizedNotificationListRemoteEntity): RealizedNotificationListEntity {
-    return new RealizedNotificationListEntity({
-      count: entity.count,
-      total: entity.total,
-      limit: entity.limit,
-      page: entity.page,
-      items: (entity.items ?? []).map(RealizedNotificationRemoteEntityExtension.toRealizedNotificationEntity),
-    });
+    return new RealizedNotificationListEntity(
+      toListPageEntityFields(entity, RealizedNotificationRemoteEntityExtension.toRealizedNotificationEntity),
+    );
   },
 } as const;
 

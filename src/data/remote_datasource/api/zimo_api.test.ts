@@ -33,6 +33,7 @@ import { NetworkError } from '../errors/network_error';
 import { TypeMismatchError } from '../errors/type_mismatch_error';
 import { FakeSignedInUser } from '../test_support/fake_signed_in_user';
 import { TestHttpServer, type ReceivedRequest } from '../test_support/test_http_server';
+import { thrownBy } from '../test_support/thrown_by';
 import * as wire from '../test_support/wire_fixtures';
 import { AbsentValueError } from './answer_decoding';
 import { HeadersInterceptor } from './network/headers_interceptor';
@@ -68,15 +69,6 @@ beforeEach(() => {
 function only(): ReceivedRequest {
   expect(server.received).toHaveLength(1);
   return server.received[0]!;
-}
-
-async function thrownBy(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (thrown) {
-    return thrown;
-  }
-  throw new Error('the call did not fail');
 }
 
 type Auth = 'bearer' | 'anonymous';
