@@ -1,0 +1,87 @@
+import { LocalDataSource } from '../../packages/authentication';
+import { settings } from '../constants/settings';
+import { Keycloak } from './keycloak';
+
+/** The identity server refused the logout request. Carries the status only. */
+export class LogoutRequestFailure extends Error {
+  constructor(readonly statusCode: number) {
+    super(`the logout request answered status ${statusCode}`);
+    this.name = 'LogoutRequestFailure';
+  }
+}
+
+function formBody(fields: ReadonlyArray<readonly [string, string]>): string {
+  return fields
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`.replace(/%20/g, '+'))
+    .join('&');
+}
+
+/** The stored tokens as read for a logout request. Text forms never show them. */
+export class StoredTokens {
+  readonly #accessToken: string | undefined;
+  readonly #refreshToken: string | undefined;
+
+  constructor(accessToken: string | undefined, refreshToken: string | undefined) {
+    this.#accessToken = accessToken;
+    this.#refreshToken = refreshToken;
+  }
+
+  get accessToken(): string | undefined {
+    return this.#accessToken;
+  }
+
+  get refreshToken(): string | undefined {
+    return this.#refreshToken;
+  }
+
+  toJSON(): Record<string, boolean> {
+    return { accessToken: this.#accessToken !== undefined, refreshToken: this.#refreshToken !== undefined };
+  }
+
+  toString(): string {
+    return `StoredTokens(${JSON.stringify(this.toJSON())})`;
+  }
+}
+
+/** The server-side sign-out. */
+export class AuthService {
+  /** `tokens`: the token store the logout request reads from. */
+  constructor(private readonly tokens: LocalDataSource = new LocalDataSource()) {}
+
+  async readStoredTokens(): Promise<StoredTokens> {
+    return new StoredTokens(await this.tokens.getAccessToken(), await this.tokens.getRefreshToken());
+  }
+
+  /**
+   * Ends the session at the identity server, with `tokens` when the caller
+   * read them already (before deleting them), else with the stored ones. Sent with the platform's fetch
+   * directly: no interceptors, no renewal. A transport failure passes on as
+   * fetch raised it; a status outside 200..299 raises `LogoutRequestFailure`.
+   */
+  async logoutFromServer(tokens?: { readonly accessToken?: string; readonly refreshToken?: string }): Promise<void> {
+    const read = tokens ?? (await this.readStoredTokens());
+    // Tokens already deleted (a second sign-off): the request still goes out, with empty values.
+    const accessToken = read.accessToken ?? '';
+    const refreshToken = read.refreshToken ?? '';
+    const { clientId, clientSecret } = settings();
+    const response = await globalThis.fetch(Keycloak.getLogOutPage(), {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${accessToken}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: formBody([
+        ['client_id', clientId],
+        ['refresh_token', refreshToken],
+        ['client_secret', clientSecret],
+      ]),
+    });
+    // The answer's content is not read; release it.
+    await response.arrayBuffer().catch(() => undefined);
+    if (response.status < 200 || response.status > 299) throw new LogoutRequestFailure(response.status);
+  }
+
+  toJSON(): Record<string, never> {
+    return {};
+  }
+}
