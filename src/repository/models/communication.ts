@@ -6,6 +6,7 @@ import {
   NotificationInfoBondType,
   NotificationModel,
   notificationModelFieldNames,
+  notificationModelFields,
   NotificationModelFields,
   NotificationReceiver,
 } from './notification_model';
@@ -62,22 +63,8 @@ export class Communication extends NotificationModel {
 
   /** The same item shown as read. */
   copyRead(): Communication {
-    return new Communication({ ...pickModelFields(this), state: CommunicationState.read });
+    return new Communication({ ...notificationModelFields(this), state: CommunicationState.read });
   }
-}
-
-function pickModelFields(model: NotificationModelFields): NotificationModelFields {
-  return {
-    emitterEntity: model.emitterEntity,
-    emitterSourceEntity: model.emitterSourceEntity,
-    nifTitular: model.nifTitular,
-    sentReference: model.sentReference,
-    identifier: model.identifier,
-    concept: model.concept,
-    postalDelivery: model.postalDelivery,
-    availabilityDate: model.availabilityDate,
-    finalDate: model.finalDate,
-  };
 }
 
 /** Everything but `nifTitular` and `postalDelivery`, which the detail derives. */

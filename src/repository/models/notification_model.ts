@@ -26,6 +26,21 @@ export const notificationModelFieldNames = fieldOrder<NotificationModelFields>()
   'finalDate',
 ]);
 
+/** The nine common fields of any record that has them, in declaration order. */
+export function notificationModelFields(source: NotificationModelFields): NotificationModelFields {
+  return {
+    emitterEntity: source.emitterEntity,
+    emitterSourceEntity: source.emitterSourceEntity,
+    nifTitular: source.nifTitular,
+    sentReference: source.sentReference,
+    identifier: source.identifier,
+    concept: source.concept,
+    postalDelivery: source.postalDelivery,
+    availabilityDate: source.availabilityDate,
+    finalDate: source.finalDate,
+  };
+}
+
 /** Common part of the three list items. */
 export interface NotificationModel extends NotificationModelFields {}
 export abstract class NotificationModel extends ValueRecord {

@@ -97,4 +97,19 @@ describe('Bloc', () => {
     class Unknown extends TestEvent {}
     expect(() => new TestBloc().add(new Unknown())).toThrow('No handler');
   });
+
+  test('listeners see states in order when one of them publishes', async () => {
+    const bloc = new TestBloc();
+    const first: number[] = [];
+    const second: number[] = [];
+    bloc.subscribe((s) => {
+      first.push(s.n);
+      if (s.n === 1) bloc.add(new Set(2));
+    });
+    bloc.subscribe((s) => second.push(s.n));
+    bloc.add(new Set(1));
+    await bloc.settle();
+    expect(first).toEqual([1, 2]);
+    expect(second).toEqual([1, 2]);
+  });
 });

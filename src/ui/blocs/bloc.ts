@@ -35,6 +35,8 @@ export abstract class Bloc<E extends object, S> {
   private readonly registrations: Registration<E, S>[] = [];
   private readonly listeners = new Set<Listener<S>>();
   private readonly running = new Set<Promise<void>>();
+  private readonly pending: S[] = [];
+  private delivering = false;
 
   /** Receives failures that escaped a handler; the state stays as it was. */
   static onHandlerError: (bloc: Bloc<object, unknown>, error: unknown) => void = () => {};
@@ -87,7 +89,20 @@ export abstract class Bloc<E extends object, S> {
     if (this.published && statesEqual(state, this.current)) return;
     this.current = state;
     this.published = true;
-    for (const listener of [...this.listeners]) listener(state);
+    // A listener may publish while states are delivered: queue it, so every
+    // listener sees every state, in the order they were published.
+    this.pending.push(state);
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      while (this.pending.length > 0) {
+        const next = this.pending.shift() as S;
+        for (const listener of [...this.listeners]) listener(next);
+      }
+    } finally {
+      this.delivering = false;
+      this.pending.length = 0;
+    }
   }
 
   /** Calls the listener with every published state; returns the unsubscription. */

@@ -7,8 +7,12 @@ import {
   CommunicationState,
 } from '../../../repository/models/communication';
 import { NotificationDocument } from '../../../repository/models/notification_document';
-import { NotificationInfoBondType, NotificationReceiver } from '../../../repository/models/notification_model';
-import { ListPageEntity } from './list_page_entity';
+import {
+  NotificationInfoBondType,
+  notificationModelFields,
+  NotificationReceiver,
+} from '../../../repository/models/notification_model';
+import { domainPageFields, ListPageEntity } from './list_page_entity';
 
 export interface CommunicationEntityFields {
   readonly emitterEntity: string;
@@ -61,27 +65,14 @@ export class CommunicationListEntity extends ListPageEntity<CommunicationEntity>
 
 function toCommunication(item: CommunicationEntity): Communication {
   return new Communication({
-    emitterEntity: item.emitterEntity,
-    emitterSourceEntity: item.emitterSourceEntity,
-    nifTitular: item.nifTitular,
-    sentReference: item.sentReference,
-    identifier: item.identifier,
-    concept: item.concept,
-    postalDelivery: item.postalDelivery,
-    availabilityDate: item.availabilityDate,
-    finalDate: item.finalDate,
+    ...notificationModelFields(item),
     state: CommunicationState.fromWireText(item.state),
   });
 }
 
 export const CommunicationListEntityExtension = {
   toCommunicationList(entity: CommunicationListEntity): CommunicationList {
-    return new CommunicationList({
-      page: entity.page,
-      total: entity.total,
-      // A page without a list is a page without items.
-      items: (entity.items ?? []).map(toCommunication),
-    });
+    return new CommunicationList(domainPageFields(entity, toCommunication));
   },
 } as const;
 

@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../../core/utils/value_equality';
+import type { ListPageFields } from '../../../repository/models/list_page';
 
 export interface ListPageEntityFields<T> {
   /** Number of items the service reports for the page. */
@@ -32,4 +33,12 @@ export abstract class ListPageEntity<T> extends ValueRecord {
   protected get fieldNames(): readonly string[] {
     return ['count', 'total', 'limit', 'page', 'items'];
   }
+}
+
+/**
+ * The fields of the domain page: `page` and `total` unchanged, every item mapped in order;
+ * a page without a list is a page without items.
+ */
+export function domainPageFields<T, D>(entity: ListPageEntity<T>, toItem: (item: T) => D): ListPageFields<D> {
+  return { page: entity.page, total: entity.total, items: (entity.items ?? []).map((item) => toItem(item)) };
 }

@@ -1,12 +1,16 @@
 import type { DateTime } from '../../../core/date_time';
 import { assignFields, fieldOrder, ValueRecord } from '../../../core/utils/value_equality';
-import { NotificationInfoBondType, NotificationReceiver } from '../../../repository/models/notification_model';
+import {
+  NotificationInfoBondType,
+  notificationModelFields,
+  NotificationReceiver,
+} from '../../../repository/models/notification_model';
 import {
   PendingNotification,
   PendingNotificationInfo,
   PendingNotificationList,
 } from '../../../repository/models/pending_notification';
-import { ListPageEntity } from './list_page_entity';
+import { domainPageFields, ListPageEntity } from './list_page_entity';
 
 export interface PendingNotificationEntityFields {
   readonly emitterEntity: string;
@@ -61,15 +65,7 @@ export class PendingNotificationListEntity extends ListPageEntity<PendingNotific
 
 function toPendingNotification(item: PendingNotificationEntity): PendingNotification {
   return new PendingNotification({
-    emitterEntity: item.emitterEntity,
-    emitterSourceEntity: item.emitterSourceEntity,
-    nifTitular: item.nifTitular,
-    sentReference: item.sentReference,
-    identifier: item.identifier,
-    concept: item.concept,
-    postalDelivery: item.postalDelivery,
-    availabilityDate: item.availabilityDate,
-    finalDate: item.finalDate,
+    ...notificationModelFields(item),
     expirationDate: item.expirationDate,
     unsynchronizedAppearance: item.unsynchronizedAppearance,
   });
@@ -77,12 +73,7 @@ function toPendingNotification(item: PendingNotificationEntity): PendingNotifica
 
 export const PendingNotificationListEntityExtension = {
   toPendingNotificationList(entity: PendingNotificationListEntity): PendingNotificationList {
-    return new PendingNotificationList({
-      page: entity.page,
-      total: entity.total,
-      // A page without a list is a page without items.
-      items: (entity.items ?? []).map(toPendingNotification),
-    });
+    return new PendingNotificationList(domainPageFields(entity, toPendingNotification));
   },
 } as const;
 
@@ -158,15 +149,7 @@ export const PendingNotificationInfoEntityExtension = {
   /** The list item's fields win over the detail's own reference, identifier and holder's tax id. */
   toPendingNotificationInfo(entity: PendingNotificationInfoEntity, item: PendingNotification): PendingNotificationInfo {
     return new PendingNotificationInfo({
-      emitterEntity: item.emitterEntity,
-      emitterSourceEntity: item.emitterSourceEntity,
-      nifTitular: item.nifTitular,
-      sentReference: item.sentReference,
-      identifier: item.identifier,
-      concept: item.concept,
-      postalDelivery: item.postalDelivery,
-      availabilityDate: item.availabilityDate,
-      finalDate: item.finalDate,
+      ...notificationModelFields(item),
       expirationDate: item.expirationDate,
       unsynchronizedAppearance: item.unsynchronizedAppearance,
       receiver:

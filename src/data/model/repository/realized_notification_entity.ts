@@ -1,14 +1,18 @@
 import type { DateTime } from '../../../core/date_time';
 import { assignFields, fieldOrder, ValueRecord } from '../../../core/utils/value_equality';
 import { NotificationDocument, NotificationDocumentContent } from '../../../repository/models/notification_document';
-import { NotificationInfoBondType, NotificationReceiver } from '../../../repository/models/notification_model';
+import {
+  NotificationInfoBondType,
+  notificationModelFields,
+  NotificationReceiver,
+} from '../../../repository/models/notification_model';
 import {
   RealizedNotification,
   RealizedNotificationInfo,
   RealizedNotificationList,
   RealizedNotificationState,
 } from '../../../repository/models/realized_notification';
-import { ListPageEntity } from './list_page_entity';
+import { domainPageFields, ListPageEntity } from './list_page_entity';
 
 export interface RealizedNotificationEntityFields {
   readonly emitterEntity: string;
@@ -63,15 +67,7 @@ export class RealizedNotificationListEntity extends ListPageEntity<RealizedNotif
 
 function toRealizedNotification(item: RealizedNotificationEntity): RealizedNotification {
   return new RealizedNotification({
-    emitterEntity: item.emitterEntity,
-    emitterSourceEntity: item.emitterSourceEntity,
-    nifTitular: item.nifTitular,
-    sentReference: item.sentReference,
-    identifier: item.identifier,
-    concept: item.concept,
-    postalDelivery: item.postalDelivery,
-    availabilityDate: item.availabilityDate,
-    finalDate: item.finalDate,
+    ...notificationModelFields(item),
     expirationDate: item.expirationDate,
     state: RealizedNotificationState.fromWireText(item.state),
   });
@@ -79,12 +75,7 @@ function toRealizedNotification(item: RealizedNotificationEntity): RealizedNotif
 
 export const RealizedNotificationListEntityExtension = {
   toRealizedNotificationList(entity: RealizedNotificationListEntity): RealizedNotificationList {
-    return new RealizedNotificationList({
-      page: entity.page,
-      total: entity.total,
-      // A page without a list is a page without items.
-      items: (entity.items ?? []).map(toRealizedNotification),
-    });
+    return new RealizedNotificationList(domainPageFields(entity, toRealizedNotification));
   },
 } as const;
 

@@ -1,10 +1,10 @@
 import { DateTime } from '../../../core/date_time';
 import { RefreshUtils } from '../../../core/utils/refresh_utils';
+import type { Communication, CommunicationList } from '../../../repository/models/communication';
 import { CommunicationTypeToShow, FilterCommunication } from '../../../repository/models/filter';
 import type { RepositoryCommunicationsContract } from '../../repository/repository_communications_contract';
 import { Bloc, Emitter } from '../bloc';
-import { DataStatus } from '../data_status';
-import { ListGeneration, nextPageNumber, PAGE_SIZE } from '../pending_notifications/paged_list';
+import { PagedList } from '../pending_notifications/paged_list';
 import {
   CommunicationsEvent,
   CommunicationsLoadMore,
@@ -24,11 +24,22 @@ function filtersByReadState(filter: FilterCommunication): boolean {
 
 /** The paged list of communications for the current filter, and their read marks. */
 export class CommunicationsBloc extends Bloc<CommunicationsEvent, CommunicationsState> {
-  private readonly generation = new ListGeneration();
+  private readonly list: PagedList<CommunicationsState, Communication, FilterCommunication, CommunicationList>;
 
   constructor(private readonly repository: RepositoryCommunicationsContract) {
     super(CommunicationsState.initial());
-    this.on(CommunicationsLoadMore, (_event, emit) => this.loadMore(emit));
+    this.list = new PagedList(
+      () => this.state,
+      {
+        status: (state) => state.communicationsStatus,
+        filter: (state) => state.filter,
+        items: (state) => state.communications,
+        copyWith: (state, { status, items, count }) =>
+          state.copyWith({ communicationsStatus: status, communications: items, communicationsCount: count }),
+      },
+      (filter, limit, page) => this.repository.getCommunications(filter, limit, page),
+    );
+    this.on(CommunicationsLoadMore, (_event, emit) => this.list.loadMore(emit));
     this.on(CommunicationsUpdateFilter, (event, emit) => {
       this.restart(emit, CommunicationsState.initial().copyWith({ filter: event.filter }));
     });
@@ -42,40 +53,13 @@ export class CommunicationsBloc extends Bloc<CommunicationsEvent, Communications
       );
     });
     this.on(CommunicationsReset, (_event, emit) => {
-      this.generation.restart();
-      emit(CommunicationsState.initial());
+      this.list.restart(emit, CommunicationsState.initial());
     });
   }
 
   private restart(emit: Emit, state: CommunicationsState): void {
-    this.generation.restart();
-    emit(state);
+    this.list.restart(emit, state);
     this.add(new CommunicationsLoadMore());
-  }
-
-  private async loadMore(emit: Emit): Promise<void> {
-    const status = this.state.communicationsStatus;
-    if (status.isLoading || status.isSuccess) return;
-    const isCurrent = this.generation.capture();
-    emit(this.state.copyWith({ communicationsStatus: DataStatus.loading }));
-    // A listener may have restarted the list while the loading state was published.
-    if (!isCurrent()) return;
-    const page = nextPageNumber(this.state.communications.length);
-    const result = await this.repository.getCommunications(this.state.filter, PAGE_SIZE, page);
-    if (!isCurrent()) return;
-    result.when({
-      success: (list) => {
-        const communications = [...this.state.communications, ...list.items];
-        emit(
-          this.state.copyWith({
-            communicationsStatus: communications.length < list.total ? DataStatus.idle : DataStatus.success,
-            communications,
-            communicationsCount: list.total,
-          }),
-        );
-      },
-      failure: (error) => emit(this.state.copyWith({ communicationsStatus: DataStatus.error(error) })),
-    });
   }
 
   private async markRead(communicationId: string, emit: Emit): Promise<void> {

@@ -1,5 +1,9 @@
 // Paging rules shared by the three list machines.
 
+import type { Result } from '../../../repository/models/result';
+import type { Emitter } from '../bloc';
+import { DataStatus } from '../data_status';
+
 /** Items asked for per page. */
 export const PAGE_SIZE = 10;
 
@@ -24,5 +28,59 @@ export class ListGeneration {
   capture(): () => boolean {
     const captured = this.current;
     return () => captured === this.current;
+  }
+}
+
+/** How a list machine's state holds its list; each machine names the fields its own way. */
+export interface PagedListFields<S, T, F> {
+  status(state: S): DataStatus;
+  filter(state: S): F;
+  items(state: S): readonly T[];
+  /** An absent `items` or `count` keeps the state's own. */
+  copyWith(state: S, changes: { status: DataStatus; items?: readonly T[]; count?: number }): S;
+}
+
+export interface PageOf<T> {
+  readonly total: number;
+  readonly items: readonly T[];
+}
+
+/** Load-more and restart of one list machine. */
+export class PagedList<S, T, F, P extends PageOf<T>> {
+  private readonly generation = new ListGeneration();
+
+  constructor(
+    private readonly currentState: () => S,
+    private readonly fields: PagedListFields<S, T, F>,
+    private readonly fetchPage: (filter: F, limit: number, page: number) => Promise<Result<P>>,
+  ) {}
+
+  /** Publishes `state`, dropping the answer of any page still in flight. */
+  restart(emit: Emitter<S>, state: S): void {
+    this.generation.restart();
+    emit(state);
+  }
+
+  /** Fetches the next page of 10 unless one is in flight or every page is loaded. */
+  async loadMore(emit: Emitter<S>): Promise<void> {
+    const { fields } = this;
+    const status = fields.status(this.currentState());
+    if (status.isLoading || status.isSuccess) return;
+    const isCurrent = this.generation.capture();
+    emit(fields.copyWith(this.currentState(), { status: DataStatus.loading }));
+    // A listener may have restarted the list while the loading state was published.
+    if (!isCurrent()) return;
+    const loading = this.currentState();
+    const result = await this.fetchPage(fields.filter(loading), PAGE_SIZE, nextPageNumber(fields.items(loading).length));
+    if (!isCurrent()) return;
+    result.when({
+      success: (page) => {
+        const state = this.currentState();
+        const items = [...fields.items(state), ...page.items];
+        const listStatus = items.length < page.total ? DataStatus.idle : DataStatus.success;
+        emit(fields.copyWith(state, { status: listStatus, items, count: page.total }));
+      },
+      failure: (error) => emit(fields.copyWith(this.currentState(), { status: DataStatus.error(error) })),
+    });
   }
 }
