@@ -20,6 +20,7 @@ describe('resultadoOf', () => {
     ['a foreign scheme', 'https://evil.example/?resultado=OK'],
     ['a scheme that only starts like ours', 'zimox://a?resultado=OK'],
     ['no query', 'zimo://a/resultado=OK'],
+    ['the parameter in the fragment only', 'zimo://a#x?resultado=OK'],
     ['another parameter only', 'zimo://a?result=OK'],
     ['a malformed escape', 'zimo://a?resultado=%E0%A4%A'],
     ['no scheme', 'resultado=OK'],

@@ -16,10 +16,12 @@ export function resultadoOf(link: string | null | undefined, appScheme: string):
   if (link == null || appScheme === '') return undefined;
   const scheme = SCHEME.exec(link)?.[1];
   if (scheme === undefined || scheme.toLowerCase() !== appScheme.toLowerCase()) return undefined;
-  const queryStart = link.indexOf('?');
+  // A "?" inside the fragment starts no query.
+  const fragmentStart = link.indexOf('#');
+  const beforeFragment = fragmentStart < 0 ? link : link.slice(0, fragmentStart);
+  const queryStart = beforeFragment.indexOf('?');
   if (queryStart < 0) return undefined;
-  const fragmentStart = link.indexOf('#', queryStart);
-  const query = link.slice(queryStart + 1, fragmentStart < 0 ? undefined : fragmentStart);
+  const query = beforeFragment.slice(queryStart + 1);
   let result: string | undefined;
   try {
     for (const part of query.split('&')) {
