@@ -60,16 +60,17 @@ export class AuthService {
    */
   async logoutFromServer(tokens?: { readonly accessToken?: string; readonly refreshToken?: string }): Promise<void> {
     const read = tokens ?? (await this.readStoredTokens());
-    // Tokens already deleted (a second sign-off): the request still goes out, with empty values.
-    const accessToken = read.accessToken ?? '';
+    // Tokens already deleted (a second sign-off): the request still goes out,
+    // without "Authorization" and with an empty refresh token.
+    const { accessToken } = read;
     const refreshToken = read.refreshToken ?? '';
     const { clientId, clientSecret } = settings();
+    const headers: Record<string, string> =
+      accessToken === undefined || accessToken === '' ? {} : { Authorization: `Bearer ${accessToken}` };
+    headers['Content-Type'] = 'application/x-www-form-urlencoded';
     const response = await globalThis.fetch(Keycloak.getLogOutPage(), {
       method: 'POST',
-      headers: {
-        Authorization: `Bearer ${accessToken}`,
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
+      headers,
       body: formBody([
         ['client_id', clientId],
         ['refresh_token', refreshToken],

@@ -170,10 +170,12 @@ describe('server sign-out', () => {
     expect(`${String(failure)} ${JSON.stringify(failure)}`).not.toMatch(/rt-secret-value|the-secret/);
   });
 
-  test('with no stored tokens the request is still sent', async () => {
+  test('with no stored tokens the request is still sent, without "Authorization" and with an empty refresh token', async () => {
     fetchSpy.mockResolvedValue(new Response(null, { status: 204 }));
     await new AuthService(new LocalDataSource(storage)).logoutFromServer();
-    expect((fetchSpy.mock.calls[0] as [string, RequestInit])[1].body).toBe('client_id=the-client&refresh_token=&client_secret=the-secret');
+    const [, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
+    expect(init.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    expect(init.body).toBe('client_id=the-client&refresh_token=&client_secret=the-secret');
   });
 });
 

@@ -294,4 +294,21 @@ describe('renewal', () => {
     await expect(refreshAccessToken()).resolves.toBeUndefined();
     expect(oidc.tokenRequests).toHaveLength(1);
   });
+
+  test('a sign-off while the renewed access token is being written: the check stores nothing more and asks no userinfo', async () => {
+    signedInStorage();
+    oidc.tokenOutcomes.push({ kind: 'answer', answer: tokenAnswer({ accessToken: 'late-access' }) });
+    fetchSpy.mockResolvedValue(new Response('{"sub":"x"}', { status: 200 }));
+    const setItem = storage.setItem.bind(storage);
+    let signOff: Promise<string> | undefined;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      await setItem(key, value);
+      if (key === 'access_token') signOff ??= logoutUseCase().logout();
+    });
+    await expect(checkValidToken(USERINFO)).resolves.toEqual({});
+    await signOff;
+    expect(stored()).toEqual({});
+    expect(getLastToken()).not.toBe('late-access');
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
 });

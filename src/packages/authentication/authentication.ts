@@ -153,8 +153,9 @@ async function renew(started: number): Promise<RenewalOutcome> {
     if (signedOffSince()) return cancelled();
   }
   await store.saveAccessToken(accessToken);
+  if (signedOffSince()) return cancelled();
   lastToken = accessToken;
-  return { token: accessToken, generation: currentSessionGeneration() };
+  return { token: accessToken, generation: started };
 }
 
 // Callers during a renewal share it: a rotated refresh token is spent once.

@@ -178,11 +178,29 @@ test('a restored sign-in completes with sessionRestored; the same flags again pu
   expect(UserData.instance.authBloc).toBe(bloc);
 });
 
+test('the stored-sign-in check of the user record resumes this machine', async () => {
+  jest.useFakeTimers();
+  try {
+    const { bloc } = rig();
+    storage.values.set('refresh_token', 'rt');
+    oidc.tokenOutcomes.push({ kind: 'answer', answer: tokenAnswer({ accessToken: ana }) });
+    fetchSpy.mockResolvedValue(new Response('{"sub":"x"}', { status: 200 }));
+    const check = UserData.checkForValidToken(bloc);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(check).resolves.toBe(true);
+    await bloc.settle();
+    expect(bloc.state).toEqual(new AuthenticatedState(false, true, true));
+    expect((bloc.state as AuthenticatedState).sessionRestored).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 describe('sign-off', () => {
-  function logoutRequests(): { state: string; stored: Record<string, string>; authorization: string; body: string }[] {
+  function logoutRequests(): { state: string; stored: Record<string, string>; authorization: string | undefined; body: string }[] {
     return fetchSpy.mock.calls.map(([, init]: [string, RequestInit]) => ({
       ...(init as unknown as { observed: { state: string; stored: Record<string, string> } }).observed,
-      authorization: (init.headers as Record<string, string>).Authorization!,
+      authorization: (init.headers as Record<string, string>).Authorization,
       body: String(init.body),
     }));
   }
@@ -216,7 +234,7 @@ describe('sign-off', () => {
     ]);
   });
 
-  test('a refused logout escapes nothing: two sign-offs in a row, the second answered 400, go out with empty values', async () => {
+  test('a refused logout escapes nothing: two sign-offs in a row, the second answered 400, the second without "Authorization" and with an empty refresh token', async () => {
     const { bloc } = rig();
     storage.values.set('access_token', 'at');
     storage.values.set('refresh_token', 'rt');
@@ -236,7 +254,7 @@ describe('sign-off', () => {
     expect(stored()).toEqual({});
     expect(logoutRequests().map((r) => [r.authorization, r.body.includes('&refresh_token=&')])).toEqual([
       ['Bearer at', false],
-      ['Bearer ', true],
+      [undefined, true],
     ]);
     expect(bloc.state).toBeInstanceOf(UnauthenticatedState);
   });
