@@ -126,4 +126,14 @@ describe('DocumentFiles', () => {
     await files.openDocument(realizedInfo({ sentReference: 'R', document }));
     expect({ links: folder.links, saved: folder.files.size, opened: folder.opened.length }).toEqual(expected);
   });
+
+  test.each(['javascript:alert(document.cookie)', 'file:///etc/passwd', 'intent://x#Intent;end'])(
+    'openDocument refuses the link %j and saves nothing in its place',
+    async (documentLink) => {
+      const { folder, files } = setUp();
+      const document = new NotificationDocumentContent({ name: 'a.pdf', documentLink, mimeType: undefined, content: PDF });
+      await expect(files.openDocument(realizedInfo({ sentReference: 'R', document }))).rejects.toThrow();
+      expect({ links: folder.links, saved: folder.files.size, opened: folder.opened.length }).toEqual({ links: [], saved: 0, opened: 0 });
+    },
+  );
 });

@@ -13,6 +13,14 @@ export interface DocumentSaver {
 
 const FALLBACK_NAME = 'document';
 
+// A document link is opened only as a web address: a javascript:, file: or intent:
+// link from an answer must not run in the app's origin or reach other apps.
+function webAddress(link: string): string {
+  const url = new URL(link);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('The document link is not a web address');
+  return url.toString();
+}
+
 /** The name as one path segment: without "/" and NUL, and never "", "." or "..". */
 export function documentFileName(name: string | undefined): string {
   const cleaned = (name ?? '').replace(/[/\u0000]/g, '');
@@ -54,7 +62,7 @@ export class DocumentFiles implements DocumentSaver {
     const document = notification.document;
     if (document === undefined || document === null) return;
     if (document.documentLink != null) {
-      await this.folder.openLink(document.documentLink);
+      await this.folder.openLink(webAddress(document.documentLink));
       return;
     }
     if (document.content == null) return;
