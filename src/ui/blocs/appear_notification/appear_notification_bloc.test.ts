@@ -171,6 +171,21 @@ describe('AppearNotificationBloc', () => {
       expect(bloc.state.appearStatus).toEqual(AppearStatus.error(RepositoryError.serverError));
     });
 
+    test('a link that ends a flow in error is final: that flow\'s later answers are dropped', async () => {
+      for (const resultado of ['OK', 'KO']) {
+        const { repository, bloc } = setUp();
+        bloc.add(new AppearNotificationEventAccept('REF-1'));
+        await flushMicrotasks();
+        bloc.add(new AppearNotificationReceiveDeepLink(resultado));
+        await flushMicrotasks();
+        expect(bloc.state.appearStatus).toEqual(AppearStatus.error(RepositoryError.serverError));
+        repository.getAppearPendingNotificationSAMLAccept.resolveNext(dataOk(formData('LATE')));
+        await flushMicrotasks();
+        expect(repository.uploadSAML.calls).toEqual([]);
+        expect(bloc.state.appearStatus).toEqual(AppearStatus.error(RepositoryError.serverError));
+      }
+    });
+
     test('an "OK" with a response address too short for its segment is a serverError', async () => {
       const { repository, bloc } = setUp();
       repository.getAppearPendingNotificationSAMLAccept.answer(

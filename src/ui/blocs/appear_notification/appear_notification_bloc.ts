@@ -77,13 +77,13 @@ export class AppearNotificationBloc
       const status = this.state.appearStatus;
       if (!status.isNeedsCustomTab && !status.isLoading) return;
       if (event.resultado !== 'OK') {
-        emit(this.state.copyWith({ appearStatus: AppearStatus.error(RepositoryError.serverError) }));
+        this.endFlowWithError(emit);
         return;
       }
       // Only this flow's data is held: an "OK" before its browser step started has none.
       const segment = this.state.appearData?.responseUrl.split('/')[RESPONSE_SEGMENT_INDEX];
       if (segment === undefined) {
-        emit(this.state.copyWith({ appearStatus: AppearStatus.error(RepositoryError.serverError) }));
+        this.endFlowWithError(emit);
         return;
       }
       const flow = this.flow;
@@ -94,6 +94,12 @@ export class AppearNotificationBloc
         failure: (error) => emit(this.state.copyWith({ appearStatus: AppearStatus.error(error) })),
       });
     });
+  }
+
+  /** The browser step decided: answers still under way for this flow no longer count. */
+  private endFlowWithError(emit: Emitter<AppearNotificationState>): void {
+    this.flow += 1;
+    emit(this.state.copyWith({ appearStatus: AppearStatus.error(RepositoryError.serverError) }));
   }
 
   private async start(
