@@ -30,6 +30,30 @@ import { LKChip } from '../chips/lk_chip';
 import { LKTextSpan } from '../text_span/lk_text_span';
 import { LKSvgIcon } from '../icons/lk_svg_icon';
 import { lkRegisteredIcons } from '../icons/lk_icon_registry';
+import { LKTextEditingController } from '../controllers/lk_text_editing_controller';
+import { LKTabController } from '../controllers/lk_tab_controller';
+import { LKTopSectionAppBarSize, LKTopSectionBar } from '../bars/lk_top_section_bar/lk_top_section_bar';
+import { LKTopBarActionIcon, LKTopBarActionText } from '../bars/utils/lk_top_bar_action';
+import { LKTopHomeAnimatedBar } from '../bars/lk_top_home_animated_bar/lk_top_home_animated_bar';
+import { AnimationType } from '../bars/lk_top_home_animated_bar/model/lk_animation_types';
+import { LKActionStickyBar } from '../bars/lk_action_sticky_bar/lk_action_sticky_bar';
+import { LKNavigationBar } from '../bars/lk_navigation_bar/lk_navigation_bar';
+import { LKNavBarAction } from '../bars/utils/lk_nav_bar_action';
+import { LKTab, LKTabs } from '../tabs/lk_tabs';
+import { LKMenu } from '../menu/lk_menu';
+import { LKMenuList } from '../menu/lk_menu_list';
+import { LKSearch } from '../search/lk_search';
+import { LKTextInput } from '../forms/lk_text_input';
+import { LKDateInput } from '../forms/lk_date_input/lk_date_input';
+import { LKDateFormat } from '../forms/lk_date_input/lk_date_format';
+import { LKDropSelectInput } from '../forms/lk_drop_select_input';
+import { LKDataCard, LKDataCardData, LKDataCardHeader, LKDataCardTitle } from '../cards/lk_data_card';
+import { LKContentDocumentSimple } from '../content/lk_content_document_simple';
+import { LKContentHeader } from '../content/lk_content_header';
+import { LKContentText } from '../content/lk_content_text';
+import { LKHeaderProcess } from '../headers/process/lk_header_process';
+import { LKAccordionItem } from '../accordion/lk_accordion_item';
+import { DateTime } from '../../core/date_time';
 
 // Sample texts of this test-only page.
 const sample = {
@@ -116,6 +140,199 @@ function ButtonsRow({ brightness }: { brightness: LKThemeBrightness }): React.JS
   );
 }
 
+const menuEntries = [
+  { section: 'AYUDA', icon: 'assets/icons/icon_help.svg', text: 'Preguntas frecuentes' },
+  { section: 'AYUDA', icon: 'assets/icons/icon_phone.svg', text: 'Contacto' },
+  { section: 'LEGAL', icon: 'assets/icons/icon_file.svg', text: 'Condiciones de uso' },
+  { section: 'LEGAL', icon: 'assets/icons/icon_accessibility.svg', text: 'Accesibilidad' },
+] as const;
+
+const organisms = ['Ayuntamiento de Olmedo', 'Diputación de Valdemar'];
+
+function BarsFamily(): React.JSX.Element {
+  const [homeTabs] = useState(() => new LKTabController(2));
+  const [navIndex, setNavIndex] = useState(0);
+  const [taps, setTaps] = useState(0);
+  const tap = (): void => setTaps((n) => n + 1);
+  return (
+    <View style={{ gap: 12 }}>
+      <LKTopSectionBar testID="kit-gallery-section-bar" title={sample.title} onBackTap={tap} actions={[new LKTopBarActionIcon(tap, sample.iconLabel, 'assets/icons/icon_search.svg')]} />
+      <LKTopSectionBar
+        testID="kit-gallery-section-bar-long"
+        title="Un título de sección muy largo que ocupa más de dos líneas en la barra y termina cortado"
+        onBackTap={tap}
+      />
+      <LKTopSectionBar testID="kit-gallery-section-bar-spanded" title={sample.title} size={LKTopSectionAppBarSize.spanded} onBackTap={tap} />
+      <LKTopSectionBar.doubleAction
+        testID="kit-gallery-section-bar-double"
+        leftAction={new LKTopBarActionText(tap, undefined, sample.decline)}
+        rightAction={new LKTopBarActionText(tap, undefined, sample.accept)}
+        title={sample.title}
+      />
+      <LKTopHomeAnimatedBar
+        testID="kit-gallery-home-bar"
+        animation={AnimationType.lottie('assets/animation/animation_logo_zimo.json')}
+        appName="ZIMó"
+        action1={new LKTopBarActionIcon(tap, 'Información', 'assets/component_icons/button_info.svg')}
+        action2={new LKTopBarActionIcon(tap, 'Perfil', 'assets/icons/icon_user.svg')}
+        tabs={
+          <LKTabs
+            brightness={B.light}
+            scrollable={false}
+            controller={homeTabs}
+            tabs={[<LKTab key="p" text="Pendientes" />, <LKTab key="r" text="Realizadas" />]}
+          />
+        }
+      />
+      <LKNavigationBar
+        selectedIndex={navIndex}
+        onTap={setNavIndex}
+        component={LKThemeComponent.light}
+        items={[new LKNavBarAction('assets/icons/icon_bell.svg', 'Notificaciones'), new LKNavBarAction('assets/icons/icon_mail.svg', 'Comunicaciones')]}
+      />
+      <LKActionStickyBar
+        enabled
+        text={sample.accept}
+        onTap={tap}
+        secondaryButton={<LKButton onTap={tap} enabled text={sample.decline} size={LKButtonSize.m} brightness={B.light} type={TypeButton.terciary} />}
+      />
+      <Text testID="kit-gallery-bar-taps">{`taps: ${taps}`}</Text>
+    </View>
+  );
+}
+
+function TabsFamily(): React.JSX.Element {
+  const [two] = useState(() => new LKTabController(2));
+  const [four] = useState(() => new LKTabController(4));
+  return (
+    <View style={{ gap: 12 }}>
+      <LKTabs brightness={B.light} scrollable={false} controller={two} tabs={[<LKTab key="p" text="Pendientes" />, <LKTab key="r" text="Realizadas" />]} />
+      <LKTabs
+        brightness={B.light}
+        scrollable
+        controller={four}
+        tabs={['Todos', 'Estatales', 'Autonómicos', 'Locales'].map((t) => (
+          <LKTab key={t} text={t} />
+        ))}
+      />
+    </View>
+  );
+}
+
+function MenuFamily(): React.JSX.Element {
+  const [last, setLast] = useState('');
+  return (
+    <View>
+      <LKMenuList.normal
+        elements={menuEntries}
+        groupBy={(entry) => entry.section}
+        groupSeparatorBuilder={(section) => <LKContentHeader brightness={B.light} padded text={section} />}
+        itemBuilder={(entry, _brightness, onTap) => (
+          <LKMenu.normal key={entry.text} icon={entry.icon} text={entry.text} showTrailingIcon={entry.section === 'AYUDA'} onTap={onTap} />
+        )}
+        onItemTap={(entry) => setLast(entry.text)}
+      />
+      <Text testID="kit-gallery-menu-last">{last}</Text>
+    </View>
+  );
+}
+
+function SearchFamily(): React.JSX.Element {
+  const [controller] = useState(() => new LKTextEditingController());
+  const [submitted, setSubmitted] = useState<string | null>(null);
+  return (
+    <View style={{ gap: 8 }}>
+      <LKSearch hint="Introduce el nombre del organismo" controller={controller} submitIcon="assets/component_icons/button_arrow_right.svg" onSubmit={() => setSubmitted(controller.text)} />
+      <Text testID="kit-gallery-search-submitted">{submitted === null ? '' : `submitted: "${submitted}"`}</Text>
+    </View>
+  );
+}
+
+function InputsFamily(): React.JSX.Element {
+  const [mail] = useState(() => new LKTextEditingController());
+  const [from] = useState(() => new LKTextEditingController());
+  const [organism] = useState(() => new LKTextEditingController());
+  const [picked, setPicked] = useState<DateTime | null>(null);
+  const [choice, setChoice] = useState(0);
+  const format = new LKDateFormat(LKDateFormat.defaultPattern);
+  return (
+    <View style={{ gap: 12 }}>
+      <LKTextInput label="Correo electrónico" controller={mail} validator={(text) => (/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text) ? null : 'Introduce un correo válido')} />
+      <LKDateInput
+        testID="kit-gallery-date"
+        label="Desde"
+        semanticsLabel="Desde"
+        initialDate={DateTime.local(2024, 3, 5)}
+        firstDate={DateTime.local(1970, 1, 1)}
+        lastDate={DateTime.local(2024, 12, 31)}
+        controller={from}
+        onChanged={setPicked}
+      />
+      <Text testID="kit-gallery-date-result">{picked === null ? 'onChanged: none' : `onChanged: ${format.format(picked)}`}</Text>
+      <LKDropSelectInput
+        label="Organismo"
+        controller={organism}
+        initialText=""
+        onSelect={async () => {
+          const next = organisms[choice % organisms.length] ?? null;
+          setChoice((n) => n + 1);
+          return next;
+        }}
+      />
+    </View>
+  );
+}
+
+function ContentFamily(): React.JSX.Element {
+  const [open, setOpen] = useState<number | null>(0);
+  return (
+    <View style={{ gap: 12 }}>
+      <LKDataCard
+        component={LKThemeComponent.light}
+        onTap={noop}
+        header={<LKDataCardHeader icon="assets/icons/icon_building_high.svg" text="Ayuntamiento de Olmedo" label={<LKLabel component={LKThemeComponent.light} type={LKLabelType.warning} text="Quedan 3 días" />} />}
+        title={<LKDataCardTitle title="Notificación de liquidación" subtitle="Impuesto de vehículos" caption="Ref. 2024/0042" trailingIcon="assets/component_icons/chevron_right.svg" />}
+        data={
+          <LKDataCardData
+            entries={
+              new Map([
+                ['Puesta a disposición', '05/03/2024'],
+                ['Caduca', '15/03/2024'],
+                ['Estado', 'Pendiente'],
+                ['Titular', 'Ana Pérez'],
+                ['Documentos', '2'],
+              ])
+            }
+          />
+        }
+      />
+      <LKContentDocumentSimple component={LKThemeComponent.medium} name="Resolución del expediente.pdf" onTap={noop} />
+      <LKContentDocumentSimple component={LKThemeComponent.light} name="Justificante.pdf" onTap={noop} icon="assets/icons/icon_file.svg" />
+      <LKContentHeader brightness={B.light} padded={false} text="DATOS DEL ENVÍO" />
+      <LKContentText brightness={B.light} label="Organismo emisor" value="Diputación de Valdemar" linkText="Ver organismo" onLinkTap={noop} />
+      <LKContentText brightness={B.light} label="Sin valor" />
+      <LKHeaderProcess
+        title="Notificación pendiente"
+        subtitle="Acepta o rechaza la notificación"
+        image="assets/images/image_notification_document.svg"
+        label={<LKLabel component={LKThemeComponent.light} type={LKLabelType.info} text="Pendiente" />}
+      />
+      {['¿Qué es una notificación?', '¿Cómo acepto una notificación?'].map((title, i) => (
+        <LKAccordionItem
+          key={title}
+          testID={`kit-gallery-accordion-${i}`}
+          title={title}
+          icon="assets/icons/icon_help.svg"
+          brightness={B.light}
+          expanded={open === i}
+          onTap={() => setOpen((current) => (current === i ? null : i))}
+          content={<Text style={{ fontSize: 14 }}>{sample.body}</Text>}
+        />
+      ))}
+    </View>
+  );
+}
+
 function GalleryBody(): React.JSX.Element {
   const theme = useLKTheme();
   const [radio, setRadio] = useState(0);
@@ -157,7 +374,7 @@ function GalleryBody(): React.JSX.Element {
         <LKTitle brightness={B.light} title={sample.title} subtitle={sample.subtitle} size={LKTitleSize.xs} align={LKTitleAlign.center} subtitleFirst wideGap />
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
           {[LKThemeComponent.light, LKThemeComponent.medium, LKThemeComponent.dark].map((component) => (
-            <View key={component} style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4, padding: 6, backgroundColor: lkCss(theme.componentBackground(component)) }}>
+            <View key={component} style={{ maxWidth: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 4, padding: 6, backgroundColor: lkCss(theme.componentBackground(component)) }}>
               {[LKLabelType.info, LKLabelType.success, LKLabelType.error, LKLabelType.warning, LKLabelType.light, LKLabelType.dark].map((type) => (
                 <LKLabel key={type} component={component} type={type} text={sample.label} />
               ))}
@@ -230,6 +447,30 @@ function GalleryBody(): React.JSX.Element {
             ))}
           </View>
         ))}
+      </Section>
+
+      <Section id="bars" title="bars">
+        <BarsFamily />
+      </Section>
+
+      <Section id="tabs" title="tabs">
+        <TabsFamily />
+      </Section>
+
+      <Section id="menu" title="menu">
+        <MenuFamily />
+      </Section>
+
+      <Section id="search" title="search">
+        <SearchFamily />
+      </Section>
+
+      <Section id="inputs" title="inputs">
+        <InputsFamily />
+      </Section>
+
+      <Section id="content" title="content">
+        <ContentFamily />
       </Section>
 
       <Section id="icons" title="icons">

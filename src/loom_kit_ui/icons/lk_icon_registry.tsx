@@ -64,6 +64,23 @@ const kitIcons: Readonly<Record<string, LKIconDrawing>> = {
   'lib/assets/icons/arrow_left.svg': line({ d: ['M19 12H5', 'M11 6l-6 6 6 6'] }),
   'lib/assets/icons/button_quit.svg': cross,
   'lib/assets/icons/download.svg': download,
+  // The home bar's information sheet: the funding programme and the funding body, our own marks.
+  'lib/assets/logos/logo_funding_programme.svg': picture('0 0 160 40', (c) => (
+    <G>
+      <Circle cx={20} cy={20} r={18} fill="none" stroke={lkCss(c.primary)} strokeWidth={3} />
+      <Path d="M20 6l5 14-5 14-5-14z" fill={lkCss(c.secondary)} />
+      <Rect x={48} y={10} width={96} height={8} rx={4} fill={lkCss(c.primary)} />
+      <Rect x={48} y={24} width={64} height={6} rx={3} fill={lkCss(c.neutral60)} />
+    </G>
+  )),
+  'lib/assets/logos/logo_funding_body.svg': picture('0 0 160 40', (c) => (
+    <G>
+      <Path d="M4 34L20 6l16 28z" fill={lkCss(c.blue)} />
+      <Path d="M14 34l6-10 6 10z" fill="#ffffff" />
+      <Rect x={48} y={10} width={80} height={8} rx={4} fill={lkCss(c.neutral80)} />
+      <Rect x={48} y={24} width={104} height={6} rx={3} fill={lkCss(c.neutral50)} />
+    </G>
+  )),
 };
 
 function picture(viewBox: string, draw: (colors: LKThemeDataColors) => React.ReactNode): LKIconDrawing {

@@ -2,7 +2,7 @@ import type { LKColor } from '../theme/colors/lk_color';
 import type { LKTextStyle } from '../theme/typo/lk_theme_data_typography';
 import type { LKTheme } from '../theme/lk_theme';
 
-// Stand-in: the tab strip brings its own theme with the tabs component.
+/** The tab bar theme the application theme installs; `LKTabs.tabBarTheme` is this. */
 export interface LKTabBarTheme {
   readonly indicatorColor: LKColor;
   readonly indicatorWidth: number;

@@ -1,4 +1,5 @@
 import { useFonts, loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 // One import per face, so only the weights the kit uses are bundled.
 import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular';
 import { PublicSans_500Medium } from '@expo-google-fonts/public-sans/500Medium';
@@ -16,9 +17,18 @@ const faces = {
   [LK_FONT_FACES[800]]: PublicSans_800ExtraBold,
 };
 
+type WebFontSet = { load(font: string): Promise<unknown> };
+
 /** Loads the kit font; await before the first screen. */
-export function loadLKFonts(): Promise<void> {
-  return loadAsync(faces);
+export async function loadLKFonts(): Promise<void> {
+  await loadAsync(faces);
+  // On the web every face loaded re-inserts the shared font style sheet, which
+  // leaves the faces loaded before it unloaded (and the first screen in the
+  // fallback font): load them all once more, now from the cache.
+  const fontSet = (globalThis as { document?: { fonts?: WebFontSet } }).document?.fonts;
+  if (Platform.OS === 'web' && fontSet !== undefined) {
+    await Promise.all(Object.keys(faces).map((face) => fontSet.load(`16px "${face}"`)));
+  }
 }
 
 /** Hook form: [loaded, error]. */

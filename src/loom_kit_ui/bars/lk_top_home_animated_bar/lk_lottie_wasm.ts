@@ -1,0 +1,2 @@
+// Devices play Lottie natively; only the web build needs the WASM engine.
+export const lkLottieEngineReady = true;

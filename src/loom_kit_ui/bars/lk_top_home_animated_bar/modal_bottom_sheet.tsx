@@ -1,0 +1,77 @@
+import React from 'react';
+import { Linking, View } from 'react-native';
+import { LKButton } from '../../buttons/lk_button/lk_button';
+import { LKButtonSize, TypeButton } from '../../buttons/lk_button/lk_button_enums';
+import { LKSvgIcon } from '../../icons/lk_svg_icon';
+import { LKOverlay } from '../../overlays/lk_overlay';
+import { LKOverlayContent } from '../../overlays/content/content/lk_overlay_content';
+import { showModalLKOverlay } from '../../overlays/lk_overlay_show';
+import { LKThemeBrightness } from '../../theme/enums/lk_theme_brightness';
+import { LKTitle, LKTitleAlign, LKTitleSize } from '../../titles/lk_title';
+
+// Fixed in the kit, in one form for every language.
+const PROGRAMME_SHORT_NAME = 'Plan Brújula';
+const fundingSentence = (appName: string): string =>
+  `${appName} es un proyecto del Plan Brújula Digital, financiado por la Fundación Vértice.`;
+
+/** The programme's public site, unless the app passes its own setting. */
+export const LK_FUNDING_PROGRAMME_URL = 'https://plan-brujula.example/';
+
+export interface ModalBottomSheetProps {
+  readonly appName: string;
+  readonly fundingProgrammeUrl?: string;
+}
+
+/** The home bar's information sheet: who funds the product. */
+export function ModalBottomSheet({ appName, fundingProgrammeUrl = LK_FUNDING_PROGRAMME_URL }: ModalBottomSheetProps): React.JSX.Element {
+  const sentence = fundingSentence(appName);
+  return (
+    <LKOverlay
+      testID="lk-home-info-sheet"
+      content={
+        <LKOverlayContent>
+          <View style={{ flexDirection: 'row' }}>
+            <LKSvgIcon asset="lib/assets/logos/logo_funding_programme.svg" fromKit width={160} height={40} />
+          </View>
+          <View style={{ height: 24 }} />
+          <LKTitle
+            brightness={LKThemeBrightness.light}
+            size={LKTitleSize.xl}
+            align={LKTitleAlign.left}
+            title=""
+            subtitle={sentence}
+            subtitleSemanticsLabel={sentence}
+            subtitleFirst
+          />
+          <View style={{ flexDirection: 'row' }}>
+            <LKSvgIcon asset="lib/assets/logos/logo_funding_body.svg" fromKit width={160} height={40} />
+          </View>
+          <View style={{ height: 24 }} />
+          <LKButton
+            testID="lk-home-info-sheet-site"
+            style={{ alignSelf: 'stretch' }}
+            type={TypeButton.terciary}
+            size={LKButtonSize.m}
+            brightness={LKThemeBrightness.light}
+            enabled
+            text={PROGRAMME_SHORT_NAME}
+            semanticsLabel={PROGRAMME_SHORT_NAME}
+            trailingIcon="lib/assets/icons/go_url.svg"
+            trailingIconFromKit
+            onTap={() => {
+              Linking.openURL(fundingProgrammeUrl).catch(() => undefined);
+            }}
+          />
+          <View style={{ height: 18 }} />
+        </LKOverlayContent>
+      }
+    />
+  );
+}
+
+/** Opens the information sheet; it closes on a drag or a tap outside, its result is not used. */
+export function showLKHomeInfoSheet(appName: string, fundingProgrammeUrl?: string): void {
+  showModalLKOverlay<void>(() => <ModalBottomSheet appName={appName} fundingProgrammeUrl={fundingProgrammeUrl} />, {
+    testID: 'lk-home-info-sheet-modal',
+  }).catch(() => undefined);
+}
