@@ -14,6 +14,7 @@ export ZIMO_SERVICE_ORIGIN=${ZIMO_SERVICE_ORIGIN:-http://127.0.0.1:$service_port
 
 echo "Building the web app..."
 npx expo export --platform web --output-dir dist
+cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm dist/ # Lottie's web engine, served locally
 
 logs=$(mktemp -d)
 service_pid=

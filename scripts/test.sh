@@ -44,7 +44,9 @@ node_tests local-service "${service_tests[@]}"
 mapfile -t browser_tests < <(find e2e -name '*.test.mjs' | sort)
 if [ "${#browser_tests[@]}" -gt 0 ]; then
   step "web export"
-  if npx expo export --platform web --output-dir dist > "$results/export.log" 2>&1; then
+  # Test builds carry the test-only pages (such as the kit gallery at /__kit); start.sh's do not.
+  if EXPO_PUBLIC_ZIMO_TEST_PAGES=1 npx expo export --platform web --output-dir dist > "$results/export.log" 2>&1; then
+    cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm dist/ # Lottie's web engine, served locally
     node_tests browser "${browser_tests[@]}"
   else
     tail -n 40 "$results/export.log"

@@ -1,9 +1,11 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 const steps: string[] = [];
 let rootComponent: React.ComponentType | undefined;
 let finishTelemetry: () => void = () => undefined;
+let fonts: { resolve: () => void; reject: (e: Error) => void } | undefined;
 
 jest.mock('expo', () => ({
   registerRootComponent: (component: React.ComponentType) => {
@@ -26,23 +28,103 @@ jest.mock('../packages/dynatrace', () => ({
       }),
   },
 }));
+jest.mock('../loom_kit_ui', () => ({
+  ...jest.requireActual('../loom_kit_ui'),
+  loadLKFonts: () =>
+    new Promise<void>((resolve, reject) => {
+      steps.push('fonts');
+      fonts = { resolve, reject };
+    }),
+}));
 jest.mock('./my_app', () => {
   const { Text } = require('react-native');
   return { MyApp: () => <Text testID="my-app">app</Text> };
 });
+jest.mock('../loom_kit_ui/gallery/kit_gallery', () => {
+  const { Text } = require('react-native');
+  const { useLKTheme } = jest.requireActual('../loom_kit_ui');
+  return { KitGallery: () => <Text testID="kit-gallery">{typeof useLKTheme().colors}</Text> };
+});
 
-test('main runs its steps in order and shows the root view only after the telemetry start', async () => {
-  const { main } = require('./main') as typeof import('./main');
-  const done = main();
-  expect(steps.slice(0, 2)).toEqual(['init', 'binding']);
+type Main = typeof import('./main');
+const loadMain = (): Main => require('./main') as Main;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  steps.length = 0;
+  rootComponent = undefined;
+  fonts = undefined;
+  delete process.env.EXPO_PUBLIC_ZIMO_TEST_PAGES;
+  delete (globalThis as { location?: unknown }).location;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function startApp(): Promise<{ done: Promise<void> }> {
+  const done = loadMain().main();
   const Root = rootComponent as React.ComponentType;
   render(<Root />);
   await act(async () => undefined);
-  expect(steps).toEqual(['init', 'binding', 'platform', 'telemetry']);
+  return { done };
+}
+
+test('main runs its steps in order and shows the root view only after the telemetry start and the font', async () => {
+  const { done } = await startApp();
+  expect(steps).toEqual(['fonts', 'init', 'binding', 'platform', 'telemetry']);
+  await act(async () => finishTelemetry());
   expect(screen.queryByTestId('my-app')).toBeNull();
   await act(async () => {
-    finishTelemetry();
+    fonts?.resolve();
     await done;
   });
   expect(screen.getByTestId('my-app')).toBeTruthy();
+});
+
+test.each([
+  ['fails', () => fonts?.reject(new Error('no font'))],
+  ['takes too long', () => jest.advanceTimersByTime(loadMain().FONT_WAIT_MS)],
+])('when the font %s the app starts in the system font', async (_name, spoil) => {
+  const { done } = await startApp();
+  await act(async () => finishTelemetry());
+  await act(async () => {
+    spoil();
+    await done;
+  });
+  expect(screen.getByTestId('my-app')).toBeTruthy();
+});
+
+function asWebAt(pathname: string): void {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  (globalThis as { location?: unknown }).location = { pathname };
+}
+
+test('a build with test pages shows the kit gallery at its path, in the kit theme, instead of the app', async () => {
+  process.env.EXPO_PUBLIC_ZIMO_TEST_PAGES = '1';
+  asWebAt('/__kit');
+  const done = loadMain().main();
+  await done;
+  expect(steps).toEqual(['fonts', 'binding']);
+  const Root = rootComponent as React.ComponentType;
+  render(<Root />);
+  await act(async () => fonts?.resolve());
+  expect(screen.getByTestId('kit-gallery')).toHaveTextContent('object');
+  expect(screen.queryByTestId('my-app')).toBeNull();
+});
+
+test.each([
+  ['a build without test pages', undefined, '/__kit'],
+  ['another path', '1', '/home'],
+])('%s starts the app', async (_name, flag, pathname) => {
+  if (flag !== undefined) process.env.EXPO_PUBLIC_ZIMO_TEST_PAGES = flag;
+  asWebAt(pathname);
+  await startApp();
+  expect(steps).toContain('init');
+  await act(async () => {
+    finishTelemetry();
+    fonts?.resolve();
+  });
+  expect(screen.getByTestId('my-app')).toBeTruthy();
+  expect(screen.queryByTestId('kit-gallery')).toBeNull();
 });

@@ -5,6 +5,7 @@ import { configureSettings } from './constants/settings';
 import { init } from './di/init';
 import { MyApp } from './my_app';
 import { initPlatformSpecifics } from './platform_specifics';
+import { LKOverlayHost, LKThemeProvider, loadLKFonts } from '../loom_kit_ui';
 import { Dynatrace } from '../packages/dynatrace';
 import { androidWebView } from '../platform/android_web_view';
 import { appConfigExtra } from '../platform/app_config';
@@ -20,7 +21,42 @@ function createGate(): { readonly opened: Promise<void>; open(): void } {
   return { opened, open: () => open() };
 }
 
-function Root({ ready }: { ready: Promise<void> }): React.JSX.Element | null {
+/** Longest wait for the kit font; past it the first screen shows in the system font. */
+export const FONT_WAIT_MS = 5000;
+
+/** Loads the kit font; resolves when it is loaded, failed or took too long. */
+function loadFontsOrGoOn(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, FONT_WAIT_MS);
+    const done = (): void => {
+      clearTimeout(timer);
+      resolve();
+    };
+    try {
+      loadLKFonts().then(done, done);
+    } catch {
+      done();
+    }
+  });
+}
+
+/**
+ * The kit's gallery, only in web builds made with EXPO_PUBLIC_ZIMO_TEST_PAGES=1
+ * and only at its own path: no route of the app leads to it.
+ */
+function testPage(): React.ComponentType | undefined {
+  // Inlined at build time, so other builds drop this branch and the gallery with it.
+  if (process.env.EXPO_PUBLIC_ZIMO_TEST_PAGES === '1') {
+    const location = (globalThis as { location?: { pathname?: string } }).location;
+    if (Platform.OS === 'web' && location?.pathname === '/__kit') {
+      const gallery = require('../loom_kit_ui/gallery/kit_gallery') as typeof import('../loom_kit_ui/gallery/kit_gallery');
+      return gallery.KitGallery;
+    }
+  }
+  return undefined;
+}
+
+function Root({ ready, children }: { ready: Promise<void>; children: React.ReactNode }): React.JSX.Element | null {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     let live = true;
@@ -31,22 +67,43 @@ function Root({ ready }: { ready: Promise<void> }): React.JSX.Element | null {
       live = false;
     };
   }, [ready]);
-  return started ? <MyApp /> : null;
+  return started ? <>{children}</> : null;
 }
 
-/** Program entry; each step finishes before the next. */
+/** Program entry; each step finishes before the next, while the kit font loads alongside. */
 export async function main(): Promise<void> {
   // The web page that brings a browser step's link back hands it over and closes.
   if (completeLinkReturnIfNeeded()) return;
+  const fonts = loadFontsOrGoOn();
+  const TestPage = testPage();
+  if (TestPage !== undefined) {
+    registerRootComponent(function App() {
+      return (
+        <Root ready={fonts}>
+          <LKThemeProvider>
+            <LKOverlayHost>
+              <TestPage />
+            </LKOverlayHost>
+          </LKThemeProvider>
+        </Root>
+      );
+    });
+    return;
+  }
   configureSettings(appConfigExtra());
   // Integers written with a fraction must fail decoding, which JSON.parse cannot tell.
   installLosslessJsonReader();
   init();
   const gate = createGate();
   registerRootComponent(function App() {
-    return <Root ready={gate.opened} />;
+    return (
+      <Root ready={gate.opened}>
+        <MyApp />
+      </Root>
+    );
   });
   await initPlatformSpecifics(Platform.OS, androidWebView);
   await Dynatrace.initialize();
+  await fonts;
   gate.open();
 }

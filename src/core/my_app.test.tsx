@@ -1,7 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState, Text } from 'react-native';
 import { MyApp } from './my_app';
+import { useLocale } from './locale/locale_provider';
+import { showModalLKOverlay, useLKTheme } from '../loom_kit_ui';
 import { BiometricAuth } from '../packages/biometric';
 import { setDeviceLanguageTags } from '../platform/test_support/memory_device_locale';
 
@@ -59,4 +61,23 @@ test('the device languages resolve to a supported locale and follow changes', ()
   expect(screen.getByTestId('locale')).toHaveTextContent('es');
   act(() => setDeviceLanguageTags(['fr-FR', 'eu-ES']));
   expect(screen.getByTestId('locale')).toHaveTextContent('eu');
+});
+
+function SheetContent(): React.JSX.Element {
+  // useLKTheme throws without a theme in scope.
+  const theme = useLKTheme();
+  return <Text testID="sheet-content">{`${useLocale()} ${typeof theme}`}</Text>;
+}
+
+test('a sheet opens above the screens with the theme and locale in scope, inside the touch listener', () => {
+  setDeviceLanguageTags(['gl-ES']);
+  render(<MyApp />);
+  act(() => {
+    void showModalLKOverlay(() => <SheetContent />);
+  });
+  act(() => jest.advanceTimersByTime(1000));
+  const inListener = within(screen.getByTestId('pointer-listener'));
+  expect(inListener.getByTestId('sheet-content')).toHaveTextContent('gl object');
+  // The screen below is hidden from accessibility while the sheet is open.
+  expect(screen.queryByTestId('locale')).toBeNull();
 });

@@ -4,9 +4,8 @@ import { DeepLinksListener } from './deep_links/deep_links_listener';
 import { LocaleProvider } from './locale/locale_provider';
 import { resolveLocale } from './locale/locale_resolution';
 import { AppLocalizationsProvider } from '../gen_l10n/app_localizations_provider';
-import { LKThemeProvider } from '../loom_kit_ui/theme/lk_theme_provider';
+import { LKOverlayHost, LKThemeProvider } from '../loom_kit_ui';
 import { BiometricAuth } from '../packages/biometric';
-import { SheetHostStandIn } from '../packages/dynatrace';
 import { useDeviceLanguageTags } from '../platform/device_locale';
 import { setWindowTitle } from '../platform/window_title';
 import { AllBlocsProviders } from '../ui/blocs/all_blocs_providers';
@@ -48,9 +47,10 @@ export function MyApp(): React.JSX.Element {
           <LKThemeProvider>
             <LocaleProvider locale={locale}>
               <AppLocalizationsProvider>
-                <SheetHostStandIn>
+                {/* Sheets open above every screen, with the theme and catalogues in scope. */}
+                <LKOverlayHost>
                   <RouterView router={router} />
-                </SheetHostStandIn>
+                </LKOverlayHost>
               </AppLocalizationsProvider>
             </LocaleProvider>
           </LKThemeProvider>

@@ -1,10 +1,13 @@
 import React, { useEffect } from 'react';
+import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocaleProvider } from '../../core/locale/locale_provider';
 import type { SupportedLocale } from '../../core/locale/locale_resolution';
+import { LKOverlayHost, LKThemeProvider, lkIconDrawing } from '../../loom_kit_ui';
 import type { RecordingMonitoringAgent } from '../../platform/monitoring_agent';
 import type { InMemoryPreferences } from '../../platform/test_support/in_memory_preferences';
-import { Dynatrace, SheetHostStandIn, useDynatraceViewContext } from './index';
+import { Dynatrace, useDynatraceViewContext } from './index';
+import { CONSENT_ICON } from './modal_permissions';
 
 jest.mock('../../platform/preferences', () => {
   const { InMemoryPreferences } = jest.requireActual('../../platform/test_support/in_memory_preferences');
@@ -20,6 +23,9 @@ jest.mock('../../platform/monitoring_agent', () => {
 const preferences: InMemoryPreferences = jest.requireMock('../../platform/preferences').__preferences;
 const agent: RecordingMonitoringAgent = jest.requireMock('../../platform/monitoring_agent').__agent;
 
+type Back = () => boolean | null | undefined;
+let backListeners: Back[] = [];
+
 function LoginLike({ onDone }: { onDone: () => void }): null {
   const context = useDynatraceViewContext();
   useEffect(() => {
@@ -28,25 +34,80 @@ function LoginLike({ onDone }: { onDone: () => void }): null {
   return null;
 }
 
+/** Lets the sheet's enter or exit animation finish and pending promises run. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  await act(async () => undefined);
+}
+
 async function start(locale: SupportedLocale = 'es') {
   const onDone = jest.fn();
   render(
     <LocaleProvider locale={locale}>
-      <SheetHostStandIn>
-        <LoginLike onDone={onDone} />
-      </SheetHostStandIn>
+      <LKThemeProvider>
+        <LKOverlayHost>
+          <LoginLike onDone={onDone} />
+        </LKOverlayHost>
+      </LKThemeProvider>
     </LocaleProvider>,
   );
-  await act(async () => {});
+  await act(async () => undefined);
+  await settle();
   return onDone;
+}
+
+const sheet = () => screen.getByTestId('modal-permissions-sheet', { includeHiddenElements: true });
+
+// A touch history as the responder system hands it to the sheet's pan handlers.
+function touch(y: number, t: number) {
+  const bank = {
+    touchActive: true,
+    startPageX: 100, startPageY: 500, startTimeStamp: 0,
+    currentPageX: 100, currentPageY: y, currentTimeStamp: t,
+    previousPageX: 100, previousPageY: 500, previousTimeStamp: 0,
+  };
+  return {
+    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 100, pageY: y, timestamp: t },
+    touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [bank] },
+  };
+}
+
+function dragDown(dy: number): void {
+  const call = (name: string, e: unknown): void => {
+    act(() => {
+      (sheet().props[name] as (event: unknown) => void)(e);
+    });
+  };
+  call('onLayout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });
+  call('onResponderGrant', touch(500, 0));
+  call('onResponderMove', touch(500 + dy, 2000));
+  call('onResponderRelease', touch(500 + dy, 2000));
+}
+
+function pressBack(): void {
+  act(() => {
+    [...backListeners].reverse().some((l) => l() === true);
+  });
 }
 
 beforeAll(() => Dynatrace.initialize());
 beforeEach(() => {
+  jest.useFakeTimers();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    backListeners.push(listener as Back);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
   preferences.values.clear();
   preferences.writes.length = 0;
   agent.actions.length = 0;
   agent.privacyHistory.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 test('initialize starts the agent with behaviour collection off', () => {
@@ -57,14 +118,22 @@ test('initialize starts the agent with behaviour collection off', () => {
 test('first start: the sheet asks in the app language; accept stores true and reports once', async () => {
   const done = await start('eu');
   expect(screen.getByText('Jarduerari buruzko informazioa')).toBeTruthy();
+  expect(screen.getByTestId('modal-permissions-header-icon')).toBeTruthy();
+  expect(lkIconDrawing(CONSENT_ICON)).toBeDefined();
+  // Both buttons span the screen less the panel's margins.
+  const { width } = Dimensions.get('window');
+  for (const name of ['Onartu', 'Ukatu']) {
+    expect(StyleSheet.flatten(screen.getByRole('button', { name }).props.style).width).toBe(width - 32);
+  }
+
   // A tap outside does not close it.
-  fireEvent(screen.getByTestId('sheet-barrier'), 'responderRelease');
+  fireEvent.press(screen.getByTestId('modal-permissions-sheet-barrier', { includeHiddenElements: true }));
+  await settle();
   expect(screen.getByText('Onartu')).toBeTruthy();
   expect(done).not.toHaveBeenCalled();
 
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Onartu' }));
-  });
+  fireEvent.press(screen.getByRole('button', { name: 'Onartu' }));
+  await settle();
   expect(screen.queryByText('Onartu')).toBeNull();
   expect(done).toHaveBeenCalledTimes(1);
   expect(preferences.values.get('userPrivacyAllowed')).toBe(true);
@@ -75,32 +144,38 @@ test('first start: the sheet asks in the app language; accept stores true and re
 });
 
 test('decline stores false and reports nothing', async () => {
-  await start('es');
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Rechazar' }));
-  });
+  const done = await start('es');
+  fireEvent.press(screen.getByRole('button', { name: 'Rechazar' }));
+  await settle();
+  expect(done).toHaveBeenCalledTimes(1);
   expect(preferences.values.get('userPrivacyAllowed')).toBe(false);
+  expect(agent.privacyOptions?.crashReportingOptedIn).toBe(false);
   expect(agent.actions).toEqual([]);
 });
 
-test('dragging the sheet down closes it without an answer; a short drag does not', async () => {
+test.each([
+  ['dragging the sheet down', () => dragDown(200)],
+  ['the back action', pressBack],
+])('%s closes it without an answer, so the next start asks again', async (_name, dismiss) => {
   const done = await start('en');
-  const handle = screen.getByTestId('sheet-drag-handle');
-  const at = (pageY: number, timestamp: number) => ({ nativeEvent: { pageY, timestamp } });
-
-  fireEvent(handle, 'responderGrant', at(400, 0));
-  fireEvent(handle, 'responderRelease', at(410, 1000));
-  expect(screen.getByText('Activity information')).toBeTruthy();
-
-  await act(async () => {
-    fireEvent(handle, 'responderGrant', at(400, 0));
-    fireEvent(handle, 'responderMove', at(450, 200));
-    fireEvent(handle, 'responderRelease', at(520, 400));
-  });
+  dismiss();
+  await settle();
   expect(screen.queryByText('Activity information')).toBeNull();
   expect(done).toHaveBeenCalledTimes(1);
   expect(preferences.writes).toEqual([]);
   expect(agent.privacyHistory).toEqual([]);
+
+  screen.unmount();
+  await start('en');
+  expect(screen.getByText('Activity information')).toBeTruthy();
+});
+
+test('a short drag leaves the sheet open', async () => {
+  const done = await start('en');
+  dragDown(40);
+  await settle();
+  expect(screen.getByText('Activity information')).toBeTruthy();
+  expect(done).not.toHaveBeenCalled();
 });
 
 test('a later start applies the stored answer without a sheet', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { getIt } from '../../core/di/service_locator';
+import { LKOverlayBottomSheetShapeBorder, showModalLKOverlay } from '../../loom_kit_ui';
 import { createMonitoringAgent } from '../../platform/monitoring_agent';
 import { createPreferences } from '../../platform/preferences';
 import * as flow from './consent_flow';
@@ -22,24 +23,31 @@ function deps(): flow.ConsentDependencies {
   return { privacy: getIt.get(RepositoryPrivacyStatusContract), agent: getIt.get(RepositoryDynatraceOriginalContract) };
 }
 
-/** The consent question as a sheet: closes on a drag or the back action, not on a tap outside. */
-function askConsentWith(context: DynatraceViewContext): flow.AskConsent {
-  return async (onChoice) => {
-    await context.showSheet<boolean>(
-      (close) => (
-        <ConsentLocalizationsScope>
-          <ModalPermissions
-            onChoice={(choice) => {
-              onChoice(choice);
-              close(choice);
-            }}
-          />
-        </ConsentLocalizationsScope>
-      ),
-      { dismissOnTapOutside: false, dismissOnDrag: true, dismissOnBack: true },
-    );
-  };
-}
+/**
+ * The consent question as a sheet: closes on a drag or the back action without
+ * an answer (so it is asked again next time), never on a tap outside.
+ */
+const askConsent: flow.AskConsent = async (onChoice) => {
+  await showModalLKOverlay<boolean>(
+    (sheet) => (
+      <ConsentLocalizationsScope>
+        <ModalPermissions
+          onChoice={(choice) => {
+            onChoice(choice);
+            sheet.close(choice);
+          }}
+        />
+      </ConsentLocalizationsScope>
+    ),
+    {
+      shape: new LKOverlayBottomSheetShapeBorder(),
+      dismissOnTapOutside: false,
+      dismissOnDrag: true,
+      dismissOnBack: true,
+      testID: 'modal-permissions-sheet',
+    },
+  );
+};
 
 /** The telemetry wrapper around the monitoring agent. */
 export class Dynatrace {
@@ -75,7 +83,7 @@ export class Dynatrace {
 
   /** Asks for consent the first time; later applies the stored answer. Resolves once the sheet is closed. */
   static checkUserPermission(context: DynatraceViewContext): Promise<void> {
-    return flow.checkUserPermission(deps(), context.displaySettings, askConsentWith(context));
+    return flow.checkUserPermission(deps(), context.displaySettings, askConsent);
   }
 
   static setPrivacyPermissions(consent: boolean, { updateDatabase = true }: { updateDatabase?: boolean } = {}): void {

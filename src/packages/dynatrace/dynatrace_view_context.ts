@@ -1,19 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, useColorScheme, useWindowDimensions } from 'react-native';
 import type { DisplaySettings } from './display_settings';
-import { type ShowSheet, useShowSheetStandIn } from './stand_ins/sheet_host_stand_in';
 
-/** What the consent check needs of the view it runs in. */
+/** What the consent check needs of the view it runs in; its sheet opens over the app's overlay host. */
 export interface DynatraceViewContext {
   readonly displaySettings: DisplaySettings;
-  readonly showSheet: ShowSheet;
 }
 
-/** The view context of the calling component: its display settings and the sheet host. */
+/** The view context of the calling component: its display settings. */
 export function useDynatraceViewContext(): DynatraceViewContext {
   const { fontScale } = useWindowDimensions();
   const scheme = useColorScheme();
-  const showSheet = useShowSheetStandIn();
   const [flags, setFlags] = useState({ highContrast: false, accessibleNavigation: false, boldText: false });
 
   useEffect(() => {
@@ -35,8 +32,7 @@ export function useDynatraceViewContext(): DynatraceViewContext {
   return useMemo(
     () => ({
       displaySettings: { textScaleFactor: fontScale, ...flags, platformBrightness: scheme === 'dark' ? 'dark' : 'light' },
-      showSheet,
     }),
-    [fontScale, flags, scheme, showSheet],
+    [fontScale, flags, scheme],
   );
 }

@@ -6,5 +6,3 @@ export { LocalizedBuildContext } from './l10n/localized_build_context';
 export { LocalDataSourcePrivacyStatus, LocalDataSourcePrivacyStatusContract, USER_PRIVACY_ALLOWED_KEY } from './local_datasource_privacy_status';
 export { RepositoryPrivacyStatus, RepositoryPrivacyStatusContract } from './repository_privacy_status';
 export { RepositoryDynatraceOriginal, RepositoryDynatraceOriginalContract } from './repository_dynatrace_original';
-// Until the kit's overlay lands, mount this once near the root (inside the locale provider).
-export { SheetHostStandIn } from './stand_ins/sheet_host_stand_in';

@@ -1,12 +1,15 @@
 import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { LocalizedBuildContext } from './l10n/localized_build_context';
 import {
-  LKButtonStandIn as LKButton,
-  LKOverlayContentStandIn as LKOverlayContent,
-  LKOverlayHeaderMessageStandIn as LKOverlayHeaderMessage,
-  LKOverlayStandIn as LKOverlay,
-} from './stand_ins/kit_stand_ins';
+  LKButton,
+  LKButtonSize,
+  LKOverlay,
+  LKOverlayContent,
+  LKOverlayHeaderMessage,
+  LKThemeBrightness,
+  TypeButton,
+} from '../../loom_kit_ui';
+import { LocalizedBuildContext } from './l10n/localized_build_context';
 
 export const CONSENT_ICON = 'packages/dynatrace/assets/icons/button_info.svg';
 
@@ -14,12 +17,13 @@ export const CONSENT_ICON = 'packages/dynatrace/assets/icons/button_info.svg';
 export function ModalPermissions({ onChoice }: { onChoice: (choice: boolean) => void }): React.JSX.Element {
   const l10n = LocalizedBuildContext.localizations();
   const { width } = useWindowDimensions();
-  const buttonWidth = Math.max(0, width - 32);
+  const buttonStyle = { width: Math.max(0, width - 32) };
   return (
     <ScrollView>
       <LKOverlay
         header={
           <LKOverlayHeaderMessage
+            testID="modal-permissions-header"
             icon={CONSENT_ICON}
             title={l10n.modalPermissionsOverlayTitle}
             subtitle={l10n.modalPermissionsOverlaySubtitle}
@@ -29,17 +33,23 @@ export function ModalPermissions({ onChoice }: { onChoice: (choice: boolean) => 
           <LKOverlayContent>
             <View style={{ height: 34 }} />
             <LKButton
-              kind="primary"
+              type={TypeButton.primary}
+              size={LKButtonSize.m}
+              brightness={LKThemeBrightness.light}
+              enabled
               text={l10n.modalPermissionsOverlayAcceptButton}
               onTap={() => onChoice(true)}
-              style={{ width: buttonWidth }}
+              style={buttonStyle}
             />
             <View style={{ height: 16 }} />
             <LKButton
-              kind="terciary"
+              type={TypeButton.terciary}
+              size={LKButtonSize.m}
+              brightness={LKThemeBrightness.light}
+              enabled
               text={l10n.modalPermissionsOverlayDeclineButton}
               onTap={() => onChoice(false)}
-              style={{ width: buttonWidth }}
+              style={buttonStyle}
             />
             <View style={{ height: 34 }} />
           </LKOverlayContent>
