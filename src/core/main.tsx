@@ -10,6 +10,7 @@ import { Dynatrace } from '../packages/dynatrace';
 import { androidWebView } from '../platform/android_web_view';
 import { appConfigExtra } from '../platform/app_config';
 import { completeLinkReturnIfNeeded } from '../platform/deep_links_return';
+import { completeLoginRedirectIfNeeded } from '../platform/login_redirect_return';
 import { installLosslessJsonReader } from '../data/model/remote/lossless_json_reader';
 
 /** Opens once start-up has finished; the root component waits for it before showing the app. */
@@ -74,6 +75,8 @@ function Root({ ready, children }: { ready: Promise<void>; children: React.React
 export async function main(): Promise<void> {
   // The web page that brings a browser step's link back hands it over and closes.
   if (completeLinkReturnIfNeeded()) return;
+  // So does the identity server's redirect page of a web sign-in.
+  if (completeLoginRedirectIfNeeded()) return;
   const fonts = loadFontsOrGoOn();
   const TestPage = testPage();
   if (TestPage !== undefined) {

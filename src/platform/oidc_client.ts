@@ -62,8 +62,3 @@ export function createOidcClient(): OidcClient {
     redirectUrlFor: (requested) => makeRedirectUri({ native: requested }),
   });
 }
-
-/** Only the web build has a redirect page to complete; see the web variant. */
-export function completeLoginRedirectIfNeeded(): boolean {
-  return false;
-}

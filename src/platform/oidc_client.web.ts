@@ -3,8 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 
 import type { OidcClient } from './oidc_client';
 import { HttpOidcClient, webCrypto } from './oidc_client_http';
+import { LOGIN_CALLBACK_PATH } from './login_redirect_return.web';
 
-export const LOGIN_CALLBACK_PATH = '/login-callback';
 
 export function createOidcClient(): OidcClient {
   return new HttpOidcClient({
@@ -16,15 +16,4 @@ export function createOidcClient(): OidcClient {
     crypto: webCrypto,
     redirectUrlFor: () => makeRedirectUri({ path: LOGIN_CALLBACK_PATH.slice(1) }),
   });
-}
-
-/**
- * When this window is the sign-in popup come back to "/login-callback", hands
- * the address to the opener (which closes the popup) and returns true; the
- * caller must then not start the app in this window.
- */
-export function completeLoginRedirectIfNeeded(): boolean {
-  if (typeof window === 'undefined' || window.location.pathname !== LOGIN_CALLBACK_PATH) return false;
-  WebBrowser.maybeCompleteAuthSession();
-  return true;
 }

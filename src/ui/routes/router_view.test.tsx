@@ -5,6 +5,11 @@ import { MemoryRouterHistory } from '../../platform/test_support/memory_router_h
 import { createAppRouter } from './app_router';
 import { RouterView } from './router_view';
 
+// The login screen talks to the sign-in machine; the routing does not need it.
+jest.mock('../screens/login_screen', () => {
+  const { PlaceholderScreen } = require('../widgets/placeholder_screen');
+  return { LoginScreen: () => <PlaceholderScreen name="LoginScreen" /> };
+});
 jest.mock('../screens/home_screen', () => {
   const { Text } = require('react-native');
   const { useRouteState } = require('./router_view');

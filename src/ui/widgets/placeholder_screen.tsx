@@ -14,7 +14,15 @@ function shown(value: unknown): string {
   }
 }
 
-export function PlaceholderScreen({ name, given = {} }: { name: string; given?: Readonly<Record<string, unknown>> }): React.JSX.Element {
+export function PlaceholderScreen({
+  name,
+  given = {},
+  children,
+}: {
+  name: string;
+  given?: Readonly<Record<string, unknown>>;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const router = useRouter();
   return (
     <View testID={`screen-${name}`} style={styles.screen}>
@@ -26,6 +34,7 @@ export function PlaceholderScreen({ name, given = {} }: { name: string; given?: 
           {`${key}: ${shown(value)}`}
         </Text>
       ))}
+      {children}
       {router.canPop() ? (
         <Pressable testID={`${name}-pop`} accessibilityRole="button" onPress={() => router.pop()} style={styles.pop}>
           <Text>←</Text>
