@@ -17,6 +17,7 @@ const fromEnv: Record<string, string> = {
   clientSecret: 'ZIMO_CLIENT_SECRET',
   iosStoreUrl: 'ZIMO_IOS_STORE_URL',
   androidStoreUrl: 'ZIMO_ANDROID_STORE_URL',
+  fundingProgrammeUrl: 'ZIMO_FUNDING_PROGRAMME_URL',
 };
 for (const [key, name] of Object.entries(fromEnv)) {
   const value = env[name];

@@ -20,3 +20,4 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, default: proxy, ...actual, ExecutionEnvironment: actual.ExecutionEnvironment };
 });
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { DeepLinksListener } from './deep_links/deep_links_listener';
 import { LocaleProvider } from './locale/locale_provider';
 import { resolveLocale } from './locale/locale_resolution';
 import { AppLocalizationsProvider } from '../gen_l10n/app_localizations_provider';
-import { LKOverlayHost, LKThemeProvider } from '../loom_kit_ui';
+import { LKNavigatorScope, LKOverlayHost, LKThemeProvider } from '../loom_kit_ui';
 import { BiometricAuth } from '../packages/biometric';
 import { useDeviceLanguageTags } from '../platform/device_locale';
 import { setWindowTitle } from '../platform/window_title';
@@ -44,16 +45,21 @@ export function MyApp(): React.JSX.Element {
     <AllBlocsProviders>
       <DeepLinksListener>
         <View testID="pointer-listener" style={styles.fill} onStartShouldSetResponderCapture={onTouch}>
-          <LKThemeProvider>
-            <LocaleProvider locale={locale}>
-              <AppLocalizationsProvider>
-                {/* Sheets open above every screen, with the theme and catalogues in scope. */}
-                <LKOverlayHost>
-                  <RouterView router={router} />
-                </LKOverlayHost>
-              </AppLocalizationsProvider>
-            </LocaleProvider>
-          </LKThemeProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <LKThemeProvider>
+              <LocaleProvider locale={locale}>
+                <AppLocalizationsProvider>
+                  {/* Sheets open above every screen, with the theme and catalogues in scope. */}
+                  <LKOverlayHost>
+                    {/* The kit's default back buttons pop the app's router. */}
+                    <LKNavigatorScope navigator={router}>
+                      <RouterView router={router} />
+                    </LKNavigatorScope>
+                  </LKOverlayHost>
+                </AppLocalizationsProvider>
+              </LocaleProvider>
+            </LKThemeProvider>
+          </SafeAreaProvider>
         </View>
       </DeepLinksListener>
     </AllBlocsProviders>

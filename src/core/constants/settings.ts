@@ -20,6 +20,8 @@ export interface AppSettings {
   readonly clientSecret: string;
   readonly iosStoreUrl: string;
   readonly androidStoreUrl: string;
+  /** Web page of the public programme that funds the app (home bar's information sheet). */
+  readonly fundingProgrammeUrl: string;
 }
 
 export const LOCAL_SERVICE_ORIGIN = 'http://127.0.0.1:8480';
@@ -45,6 +47,7 @@ export function buildSettings(extra: Partial<Record<keyof AppSettings | 'service
     clientSecret: text('clientSecret') ?? 'LocalServiceTestSecret0123456789',
     iosStoreUrl: text('iosStoreUrl') ?? `${origin}/store/ios`,
     androidStoreUrl: text('androidStoreUrl') ?? `${origin}/store/android`,
+    fundingProgrammeUrl: text('fundingProgrammeUrl') ?? `${origin}/funding-programme`,
   };
 }
 

@@ -12,7 +12,7 @@ import { faqCategories, legalDocument } from '../data/help_texts.mjs';
 import { createSampleData, REALIZED_STATES } from '../data/sample_data.mjs';
 import { applyFault } from '../faults.mjs';
 import { readBody, sendHtml, sendJson } from '../http_util.mjs';
-import { identityStepPage, messagePage, storePage } from './pages.mjs';
+import { fundingProgrammePage, identityStepPage, messagePage, storePage } from './pages.mjs';
 import { BadQuery, pageOf, readListQuery, searchNormal } from './queries.mjs';
 import * as wire from './wire.mjs';
 
@@ -463,8 +463,10 @@ async function browserStep(req, res, url) {
 
 function ownsPath(path) {
   return path === API_BASE || path.startsWith(`${API_BASE}/`) || path === LEGAL_PATH || path === CONFIG_PATH
-    || path === '/store/ios' || path === '/store/android';
+    || path === '/store/ios' || path === '/store/android' || path === FUNDING_PATH;
 }
+
+const FUNDING_PATH = '/funding-programme';
 
 export async function handleApi(req, res, ctx) {
   const url = new URL(req.url, 'http://127.0.0.1');
@@ -483,6 +485,10 @@ export async function handleApi(req, res, ctx) {
   }
   if (path === '/store/ios' || path === '/store/android') {
     sendHtml(res, 200, storePage(path.slice('/store/'.length)));
+    return true;
+  }
+  if (path === FUNDING_PATH) {
+    sendHtml(res, 200, fundingProgrammePage());
     return true;
   }
   try {

@@ -58,3 +58,8 @@ export function storePage(platform) {
   return page(`ZIMó · ${name}`, `<h1>ZIMó</h1>
 <p>Placeholder for the ${escapeHtml(name)} page of the app. Install the newest version from your development build.</p>`);
 }
+
+export function fundingProgrammePage() {
+  return page('Funding programme', `<h1>Funding programme</h1>
+<p>Placeholder for the web page of the public programme that funds the app.</p>`);
+}

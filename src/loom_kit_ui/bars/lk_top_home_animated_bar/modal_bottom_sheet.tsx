@@ -1,5 +1,6 @@
 import React from 'react';
 import { Linking, View } from 'react-native';
+import { settings } from '../../../core/constants/settings';
 import { LKButton } from '../../buttons/lk_button/lk_button';
 import { LKButtonSize, TypeButton } from '../../buttons/lk_button/lk_button_enums';
 import { LKSvgIcon } from '../../icons/lk_svg_icon';
@@ -14,8 +15,6 @@ const PROGRAMME_SHORT_NAME = 'Plan Brújula';
 const fundingSentence = (appName: string): string =>
   `${appName} es un proyecto del Plan Brújula Digital, financiado por la Fundación Vértice.`;
 
-/** The programme's public site, unless the app passes its own setting. */
-export const LK_FUNDING_PROGRAMME_URL = 'https://plan-brujula.example/';
 
 export interface ModalBottomSheetProps {
   readonly appName: string;
@@ -23,7 +22,7 @@ export interface ModalBottomSheetProps {
 }
 
 /** The home bar's information sheet: who funds the product. */
-export function ModalBottomSheet({ appName, fundingProgrammeUrl = LK_FUNDING_PROGRAMME_URL }: ModalBottomSheetProps): React.JSX.Element {
+export function ModalBottomSheet({ appName, fundingProgrammeUrl = settings().fundingProgrammeUrl }: ModalBottomSheetProps): React.JSX.Element {
   const sentence = fundingSentence(appName);
   return (
     <LKOverlay
