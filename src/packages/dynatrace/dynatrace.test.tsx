@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, BackHandler, Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LocaleProvider } from '../../core/locale/locale_provider';
 import type { SupportedLocale } from '../../core/locale/locale_resolution';
@@ -185,6 +185,20 @@ test('a later start applies the stored answer without a sheet', async () => {
   expect(done).toHaveBeenCalledTimes(1);
   expect(preferences.writes).toEqual([]);
   expect(agent.actions).toHaveLength(1);
+});
+
+test('the report carries the accessibility settings the platform answered, not the placeholders', async () => {
+  preferences.values.set('userPrivacyAllowed', true);
+  const screenReader = jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+  const boldText = jest.spyOn(AccessibilityInfo, 'isBoldTextEnabled').mockResolvedValue(true);
+  try {
+    await start('es');
+    const values = Object.fromEntries(agent.actions[0]!.values.map((v) => [v.name, v.value]));
+    expect(values).toMatchObject({ accessibleNavigation: 'true', boldTextOverride: 'true' });
+  } finally {
+    screenReader.mockRestore();
+    boldText.mockRestore();
+  }
 });
 
 test('the navigation observer forwards to the agent', () => {

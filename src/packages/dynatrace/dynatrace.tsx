@@ -82,8 +82,10 @@ export class Dynatrace {
   }
 
   /** Asks for consent the first time; later applies the stored answer. Resolves once the sheet is closed. */
-  static checkUserPermission(context: DynatraceViewContext): Promise<void> {
-    return flow.checkUserPermission(deps(), context.displaySettings, askConsent);
+  static async checkUserPermission(context: DynatraceViewContext): Promise<void> {
+    // The report carries the accessibility settings, so wait for the platform's answers.
+    const displaySettings = await context.readDisplaySettings();
+    return flow.checkUserPermission(deps(), displaySettings, askConsent);
   }
 
   static setPrivacyPermissions(consent: boolean, { updateDatabase = true }: { updateDatabase?: boolean } = {}): void {

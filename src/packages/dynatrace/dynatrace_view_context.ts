@@ -1,38 +1,60 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, useColorScheme, useWindowDimensions } from 'react-native';
 import type { DisplaySettings } from './display_settings';
 
 /** What the consent check needs of the view it runs in; its sheet opens over the app's overlay host. */
 export interface DynatraceViewContext {
+  /** The display settings as known now (the accessibility flags read false until the platform answered). */
   readonly displaySettings: DisplaySettings;
+  /** The display settings once the platform has answered the accessibility queries. */
+  readDisplaySettings(): Promise<DisplaySettings>;
+}
+
+interface AccessibilityFlags {
+  readonly highContrast: boolean;
+  readonly accessibleNavigation: boolean;
+  readonly boldText: boolean;
+}
+
+const unknownFlags: AccessibilityFlags = { highContrast: false, accessibleNavigation: false, boldText: false };
+
+function queryFlags(): Promise<AccessibilityFlags> {
+  return Promise.all([
+    AccessibilityInfo.isHighTextContrastEnabled?.() ?? Promise.resolve(false),
+    AccessibilityInfo.isScreenReaderEnabled(),
+    AccessibilityInfo.isBoldTextEnabled(),
+  ]).then(
+    ([highContrast, accessibleNavigation, boldText]) => ({ highContrast, accessibleNavigation, boldText }),
+    () => unknownFlags,
+  );
 }
 
 /** The view context of the calling component: its display settings. */
 export function useDynatraceViewContext(): DynatraceViewContext {
   const { fontScale } = useWindowDimensions();
   const scheme = useColorScheme();
-  const [flags, setFlags] = useState({ highContrast: false, accessibleNavigation: false, boldText: false });
+  const [flags, setFlags] = useState(unknownFlags);
+  // One query per view; a report waits for it rather than sending the placeholders.
+  const query = useRef<Promise<AccessibilityFlags> | undefined>(undefined);
+  query.current ??= queryFlags();
 
   useEffect(() => {
     let live = true;
-    void Promise.all([
-      AccessibilityInfo.isHighTextContrastEnabled?.() ?? Promise.resolve(false),
-      AccessibilityInfo.isScreenReaderEnabled(),
-      AccessibilityInfo.isBoldTextEnabled(),
-    ])
-      .then(([highContrast, accessibleNavigation, boldText]) => {
-        if (live) setFlags({ highContrast, accessibleNavigation, boldText });
-      })
-      .catch(() => undefined);
+    void query.current?.then((answered) => {
+      if (live) setFlags(answered);
+    });
     return () => {
       live = false;
     };
   }, []);
 
-  return useMemo(
-    () => ({
-      displaySettings: { textScaleFactor: fontScale, ...flags, platformBrightness: scheme === 'dark' ? 'dark' : 'light' },
-    }),
-    [fontScale, flags, scheme],
-  );
+  return useMemo(() => {
+    const settingsWith = (known: AccessibilityFlags): DisplaySettings => ({
+      textScaleFactor: fontScale,
+      ...known,
+      platformBrightness: scheme === 'dark' ? 'dark' : 'light',
+    });
+    const pending = query.current ?? Promise.resolve(unknownFlags);
+    return { displaySettings: settingsWith(flags), readDisplaySettings: () => pending.then(settingsWith) };
+  }, [fontScale, flags, scheme]);
 }
