@@ -129,6 +129,9 @@ describe('fixed texts', () => {
     ['en', 'filterDialogDispositionDateLabel', 'By availabilty date'],
     ['es', 'organismsEntityUnknow', 'Otras Instituciones'],
     ['eu', 'filterDialogRealizedNotificationStateAll', 'Guztiak'],
+    // the two Catalan date explanations differ in their apostrophe
+    ['ca', 'filterCommunicationsDialogDispositionDateExplain1', "Tingues en compte que només podràs consultar les comunicacions d'un"],
+    ['ca', 'filterNotificationsDialogDispositionDateExplain1', 'Tingues en compte que només podràs consultar les notificacions d’un'],
     // start-up, sign-in, welcome and update
     ['es', 'loginScreenTitleLight', 'Para acceder a la '],
     ['eu', 'loginScreenTitleLight', 'Sartu '],

@@ -193,7 +193,7 @@ test('the report carries the accessibility settings the platform answered, not t
   const boldText = jest.spyOn(AccessibilityInfo, 'isBoldTextEnabled').mockResolvedValue(true);
   try {
     await start('es');
-    const values = Object.fromEntries(agent.actions[0]!.values.map((v) => [v.name, v.value]));
+    const values = Object.fromEntries(agent.actions[0]!.values.map((v) => [v.name, 'value' in v ? v.value : undefined]));
     expect(values).toMatchObject({ accessibleNavigation: 'true', boldTextOverride: 'true' });
   } finally {
     screenReader.mockRestore();
