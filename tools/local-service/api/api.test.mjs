@@ -123,6 +123,14 @@ describe('answers have the shapes the app decodes', () => {
 
     const communications = (await ok('/communications?page=1&limit=100')).items;
     assert.deepEqual(new Set(communications.map((c) => c.state)), new Set(['LEIDA', 'PENDIENTE']));
+    const communicationDetails = await Promise.all(communications.map((c) => ok(`/communications/${c.sentReference}/full-detail`)));
+    assert.ok(communicationDetails.some((d) => d.nifReceptor === null) && communicationDetails.some((d) => d.nifReceptor !== null));
+
+    // The holder's tax id is optional: some answers leave it out.
+    for (const [name, items] of [['pending', pending], ['realized', realized], ['communications', communications]]) {
+      assert.ok(items.some((n) => !('nifTitular' in n)) && items.some((n) => typeof n.nifTitular === 'string'), name);
+    }
+    assert.ok(pendingDetails.some((d) => d.nifTitular === null) && pendingDetails.some((d) => typeof d.nifTitular === 'string'));
 
     const levels = new Set((await ok('/emitter-organism?emitter=', { headers: CLIENT })).map((o) => o.publicEntity));
     for (const level of ['Administración del Estado', 'Administración Autonómica', 'Administración Local']) assert.ok(levels.has(level), level);

@@ -7,6 +7,10 @@ const PDF = 'application/pdf';
 
 export const isoDate = (date) => (date ? date.toISOString() : null);
 
+// Some answers leave the holder's tax id out: the key is then absent from list
+// items (undefined is not serialised) and null in the pending detail.
+const listedHolderNif = (n) => (n.holderNifOmitted ? undefined : n.holder.nif);
+
 export function errorBody(message) {
   return { error: { error_extended_info: { error_message: message } } };
 }
@@ -17,7 +21,7 @@ export function pendingListItem(n) {
   return {
     emitterEntity: n.emitterEntity,
     emitterSourceEntity: n.emitterSourceEntity,
-    nifTitular: n.holder.nif,
+    nifTitular: listedHolderNif(n),
     sentReference: n.sentReference,
     identifier: n.identifier,
     concept: n.concept,
@@ -33,7 +37,7 @@ export function pendingDetail(n) {
   const detail = {
     receiver: n.receiver ? { nif: n.receiver.nif, name: n.receiver.name } : null,
     titular: n.holder.name,
-    nifTitular: n.holder.nif,
+    nifTitular: n.holderNifOmitted ? null : n.holder.nif,
   };
   // Some answers carry no metadata flag at all.
   if (n.hasPublicMetadata !== null) detail.hasPublicMetadata = n.hasPublicMetadata;
@@ -52,7 +56,7 @@ export function realizedListItem(n) {
   return {
     emitterEntity: n.emitterEntity,
     emitterSourceEntity: n.emitterSourceEntity,
-    nifTitular: n.holder.nif,
+    nifTitular: listedHolderNif(n),
     sentReference: n.sentReference,
     state: n.state,
     identifier: n.identifier,
@@ -158,7 +162,7 @@ export function communicationListItem(c) {
   return {
     emitterEntity: c.emitterEntity,
     emitterSourceEntity: c.emitterSourceEntity,
-    nifTitular: c.holder.nif,
+    nifTitular: listedHolderNif(c),
     sentReference: c.sentReference,
     state: c.state,
     identifier: c.identifier,
@@ -171,11 +175,12 @@ export function communicationListItem(c) {
 
 export function communicationDetail(c) {
   const receiver = c.receiver ?? { nif: c.holder.nif, name: c.holder.name };
+  const stated = c.statedReceiver;
   return {
     emitterEntity: c.emitterEntity,
     emitterSourceEntity: c.emitterSourceEntity,
-    nifReceptor: receiver.nif,
-    nameReceptor: receiver.name,
+    nifReceptor: stated ? stated.nif : null,
+    nameReceptor: stated ? stated.name : null,
     receiver: { nif: receiver.nif, name: receiver.name, dir3Code: null, direCode: null },
     cantAnnexes: c.cantAnnexes,
     sentReference: c.sentReference,

@@ -95,6 +95,7 @@ function pendingItems(subject, subjectIndex, now) {
       unsynchronizedAppearance: i === 5,
       siaCodeNumeric: i === 2,
       cantAnnexes: i % 4,
+      holderNifOmitted: i % 9 === 6,
     });
   }
   return items;
@@ -137,6 +138,7 @@ function realizedItems(subject, subjectIndex, now) {
       unsuccessfulState: state === 'EXPIRADA' ? 'EXPIRADA_SIN_ACCESO' : state === 'REALIZADA_KAV' ? 'PUBLICADA_TABLON_EDICTAL' : null,
       // Receiver as stated on the notification; some older ones lack it.
       statedReceiver: i % 7 === 4 ? null : who.receiver,
+      holderNifOmitted: i % 9 === 6,
     });
   }
   return items;
@@ -164,6 +166,8 @@ function communicationItems(subject, subjectIndex, now) {
       availabilityDate: availability,
       finalDate: read ? new Date(Math.min(now.getTime(), availability.getTime() + ((i % 4) + 1) * 5 * HOUR)) : null,
       cantAnnexes: i % 3,
+      statedReceiver: i % 7 === 4 ? null : who.receiver,
+      holderNifOmitted: i % 9 === 6,
     });
   }
   return items;
