@@ -1,12 +1,18 @@
 import { UserData } from '../core/auth/user_data';
 import { GetElemet } from '../core/extensions/get_elemet';
 import { UserContactEntityExtension, UserContactUpdateEntity } from '../data/model/repository/user_contact_entity';
+import { HttpClientFailure } from '../data/remote_datasource/api/network/http_client_failure';
 import type { ZimoRemoteDataSourceContactsContract } from '../data/remote_datasource/zimo_remote_datasource_contacts';
 import type { RepositoryContactsContract } from '../ui/repository/repository_contacts_contract';
 import { ProfileInfo } from './models/profile_info';
 import type { Result, ResultUpdate } from './models/result';
 import { RepositoryPayloadTypes } from './payload_types';
-import { resultOf, updateOf, whenUnableToProcess } from './repository_failure';
+import { resultOf, updateOf } from './repository_failure';
+
+function answeredWithError(thrown: unknown): boolean {
+  const status = thrown instanceof HttpClientFailure ? thrown.statusCode : undefined;
+  return status !== undefined && (status < 200 || status > 299);
+}
 
 /**
  * The contact record of the party the user acts for (`UserData.nif`). Reads
@@ -16,7 +22,11 @@ import { resultOf, updateOf, whenUnableToProcess } from './repository_failure';
 export class RepositoryContacts implements RepositoryContactsContract {
   constructor(readonly dataSource: ZimoRemoteDataSourceContactsContract) {}
 
-  /** An answer without a readable contact record is a profile without addresses. */
+  /**
+   * An answer without a readable contact record is a profile without addresses.
+   * An error answer that could not be read is not: shown as "no addresses", a
+   * save from it would overwrite the addresses the service still holds.
+   */
   getProfileInfo(): Promise<Result<ProfileInfo>> {
     return resultOf(
       RepositoryPayloadTypes.profileInfo,
@@ -25,7 +35,8 @@ export class RepositoryContacts implements RepositoryContactsContract {
         const { nif } = UserData.instance;
         return UserContactEntityExtension.toUserProfileInfo(await this.dataSource.getContact(nif));
       },
-      whenUnableToProcess(() => new ProfileInfo({ emails: [] })),
+      (error, thrown) =>
+        error.kind === 'unableToProcess' && !answeredWithError(thrown) ? new ProfileInfo({ emails: [] }) : undefined,
     );
   }
 

@@ -6,7 +6,7 @@ import { RepositoryError } from './repository_error';
  * A look at the network error before it becomes a repository error: a value
  * turns the failure into a success carrying it, undefined lets it fail.
  */
-export type RecoverFromNetworkError<T> = (error: NetworkError) => T | undefined;
+export type RecoverFromNetworkError<T> = (error: NetworkError, thrown: unknown) => T | undefined;
 
 /**
  * The one failure path of every repository operation: whatever `run` throws
@@ -24,7 +24,7 @@ async function guarded<T, O>(
     data = await run();
   } catch (thrown) {
     const networkError = await NetworkError.fromException(thrown);
-    const recovered = recover?.(networkError);
+    const recovered = recover?.(networkError, thrown);
     if (recovered !== undefined) return onSuccess(recovered);
     return onFailure(RepositoryError.fromDataSourceError(networkError));
   }

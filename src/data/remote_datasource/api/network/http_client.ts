@@ -268,11 +268,11 @@ function decodeAnswer(
     try {
       data = jsonReader().parse(text);
     } catch (error) {
-      return new HttpClientFailure({ kind: 'other', request, error });
+      return new HttpClientFailure({ kind: 'other', request, error, statusCode });
     }
   }
   const mismatch = checkExpectedAnswer(request.expect, data);
-  if (mismatch) return new HttpClientFailure({ kind: 'other', request, error: mismatch });
+  if (mismatch) return new HttpClientFailure({ kind: 'other', request, error: mismatch, statusCode });
   const response = new HttpResponse(statusCode, data, headers, request);
   if (statusCode >= 200 && statusCode <= 299) return response;
   return new HttpClientFailure({

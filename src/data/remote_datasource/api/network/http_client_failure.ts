@@ -17,6 +17,8 @@ export interface HttpClientFailureInit {
   readonly error?: unknown;
   /** Present for a bad response. */
   readonly response?: HttpResponse;
+  /** The status of an answer whose body could not be read, when there was an answer. */
+  readonly statusCode?: number;
   readonly message?: string;
 }
 
@@ -41,6 +43,7 @@ export class HttpClientFailure extends AppException {
   // Private, so that nothing that walks the object's own fields prints the headers.
   readonly #request: HttpRequest;
   readonly #response: HttpResponse | undefined;
+  readonly #statusCode: number | undefined;
 
   constructor(init: HttpClientFailureInit) {
     const inner = init.error === undefined ? '' : `\nError: ${textOf(init.error)}`;
@@ -50,6 +53,12 @@ export class HttpClientFailure extends AppException {
     this.error = init.error;
     this.#request = init.request;
     this.#response = init.response;
+    this.#statusCode = init.statusCode ?? init.response?.statusCode;
+  }
+
+  /** The status of the answer this failure came with, if any. */
+  get statusCode(): number | undefined {
+    return this.#statusCode;
   }
 
   /** The request as it was sent. */
