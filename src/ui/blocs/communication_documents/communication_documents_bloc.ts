@@ -1,10 +1,11 @@
-import { NotificationDocumentFile, type NotificationDocumentContent } from '../../../repository/models/notification_document';
+import type { NotificationDocumentContent, NotificationDocumentFile } from '../../../repository/models/notification_document';
 import { RepositoryError } from '../../../repository/repository_error';
 import type { DocumentSaver } from '../../widgets/document_manager/document_files';
 import type { RepositoryCommunicationsContract } from '../../repository/repository_communications_contract';
 import { Bloc } from '../bloc';
 import { DataStatus } from '../data_status';
-import { withEntry } from '../pending_notification_info/keyed_maps';
+import { saveFetchedDocument } from '../document_download';
+import { KeyedDetailLoader, type KeyedFields } from '../keyed_detail_loader';
 import { CommunicationDocumentsEvent, LoadDocument, ResetCommunicationDocumentsEvent } from './communication_documents_event';
 import { CommunicationDocumentsState } from './communication_documents_state';
 
@@ -19,14 +20,15 @@ class SaveDocument extends CommunicationDocumentsEvent {
   }
 }
 
-function withStatus(state: CommunicationDocumentsState, sentReference: string, status: DataStatus): CommunicationDocumentsState {
-  return state.copyWith(withEntry(state.documentsStatusByNotification, sentReference, status));
-}
+const documentFiles: KeyedFields<CommunicationDocumentsState, NotificationDocumentFile> = {
+  statuses: (state) => state.documentsStatusByNotification,
+  values: (state) => state.documentsByNotification,
+  copyWith: (state, statuses, values) => state.copyWith(statuses, { documentsByNotification: values }),
+};
 
 /** Fetches the documents of communications and saves them as files. */
 export class CommunicationDocumentsBloc extends Bloc<CommunicationDocumentsEvent, CommunicationDocumentsState> {
-  // Bumped by every reset: what a download started before it brings back is dropped.
-  private generation = 0;
+  private readonly loader = new KeyedDetailLoader(() => this.state);
 
   constructor(
     private readonly repository: RepositoryCommunicationsContract,
@@ -34,51 +36,32 @@ export class CommunicationDocumentsBloc extends Bloc<CommunicationDocumentsEvent
   ) {
     super(CommunicationDocumentsState.initial);
 
-    this.on(LoadDocument, async (event, emit) => {
+    this.on(LoadDocument, (event, emit) => {
       const { sentReference } = event;
-      if (this.state.statusOfDocument(sentReference).isLoading) return;
-      const generation = this.generation;
-      emit(withStatus(this.state, sentReference, DataStatus.loading));
-
-      const result = await this.repository.getCommunicationDocument(sentReference);
-      if (generation !== this.generation) return;
-      result.when({
-        failure: (error) => emit(withStatus(this.state, sentReference, DataStatus.error(error))),
+      return this.loader.load(
+        emit,
+        documentFiles,
+        sentReference,
+        () => this.repository.getCommunicationDocument(sentReference),
         // The status stays loading until the file is written or the attempt fails.
-        success: (content) => this.add(new SaveDocument(sentReference, content, generation)),
-      });
-    });
-
-    this.on(SaveDocument, async (event, emit) => {
-      if (event.generation !== this.generation) return;
-      const { sentReference, document } = event;
-      let file: object;
-      try {
-        if (document.content == null) throw new Error('The fetched document has no content');
-        file = await this.documents.save(sentReference, 'communicationDocument', document.content, document.name);
-      } catch {
-        if (event.generation !== this.generation) return;
-        emit(withStatus(this.state, sentReference, DataStatus.error(RepositoryError.serverError)));
-        return;
-      }
-      if (event.generation !== this.generation) return;
-      const current = this.state;
-      const saved = new NotificationDocumentFile({
-        name: document.name,
-        mimeType: document.mimeType,
-        documentLink: undefined,
-        file,
-      });
-      emit(
-        current.copyWith(withEntry(current.documentsStatusByNotification, sentReference, DataStatus.success), {
-          documentsByNotification: withEntry(current.documentsByNotification, sentReference, saved),
-        }),
+        (content, generation) => this.add(new SaveDocument(sentReference, content, generation)),
       );
     });
 
-    this.on(ResetCommunicationDocumentsEvent, (_event, emit) => {
-      this.generation += 1;
-      emit(CommunicationDocumentsState.initial);
+    this.on(SaveDocument, async (event, emit) => {
+      if (!this.loader.isCurrent(event.generation)) return;
+      const { sentReference } = event;
+      const saved = await saveFetchedDocument(this.documents, sentReference, 'communicationDocument', event.document);
+      if (!this.loader.isCurrent(event.generation)) return;
+      emit(
+        saved === undefined
+          ? this.loader.withStatus(documentFiles, sentReference, DataStatus.error(RepositoryError.serverError))
+          : this.loader.withValue(documentFiles, sentReference, saved),
+      );
     });
+
+    this.on(ResetCommunicationDocumentsEvent, (_event, emit) =>
+      this.loader.reset(emit, CommunicationDocumentsState.initial),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { CommunicationInfo } from '../../../repository/models/communication';
 import { DataStatus } from '../data_status';
-import { emptyMap, mapsEqual } from '../pending_notification_info/keyed_maps';
+import { emptyMap, mapsEqual } from '../keyed_maps';
 
 /** Load status and loaded detail per communication identifier. */
 export class CommunicationInfoState {

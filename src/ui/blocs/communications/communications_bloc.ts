@@ -4,7 +4,7 @@ import type { Communication, CommunicationList } from '../../../repository/model
 import { CommunicationTypeToShow, FilterCommunication } from '../../../repository/models/filter';
 import type { RepositoryCommunicationsContract } from '../../repository/repository_communications_contract';
 import { Bloc, Emitter } from '../bloc';
-import { PagedList } from '../pending_notifications/paged_list';
+import { PagedList } from '../paged_list';
 import {
   CommunicationsEvent,
   CommunicationsLoadMore,

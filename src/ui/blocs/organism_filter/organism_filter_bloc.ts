@@ -1,6 +1,6 @@
 import type { RepositoryOrganismsContract } from '../../repository/repository_organisms_contract';
 import { Bloc } from '../bloc';
-import { DataStatus } from '../data_status';
+import { retrieveOrganisms, withQuery } from '../organism_search/organism_lookup';
 import { organismQuery } from '../organism_search/organism_query';
 import { OrganismFilterEvent, ResetOrganismFilter, SearchOrganism } from './organism_filter_event';
 import { OrganismFilterState } from './organism_filter_state';
@@ -19,24 +19,13 @@ export class OrganismFilterBloc extends Bloc<OrganismFilterEvent, OrganismFilter
 
     this.on(SearchOrganism, (event, emit) => {
       const query = this._filterSearchInput(event.text);
-      emit(
-        this.state.organismsStatus.isError
-          ? this.state.copyWith({ queryToSearch: query, organismsStatus: DataStatus.idle })
-          : this.state.copyWith({ queryToSearch: query }),
-      );
+      emit(withQuery(this.state, query));
       this.add(new RetrieveOrganisms(query));
     });
 
-    this.on(RetrieveOrganisms, async (event, emit) => {
-      // A query typed while an answer is awaited only narrows that answer locally.
-      if (this.state.organismsStatus.isLoading) return;
-      emit(this.state.copyWith({ organismsStatus: DataStatus.loading }));
-      const result = await this.repository.getOrganismsFilter(event.query);
-      result.when({
-        success: (organisms) => emit(this.state.copyWith({ organismsStatus: DataStatus.success, allOrganisms: organisms })),
-        failure: (error) => emit(this.state.copyWith({ organismsStatus: DataStatus.error(error) })),
-      });
-    });
+    this.on(RetrieveOrganisms, (event, emit) =>
+      retrieveOrganisms(() => this.state, emit, () => this.repository.getOrganismsFilter(event.query)),
+    );
 
     this.on(ResetOrganismFilter, (_event, emit) => emit(OrganismFilterState.initial));
   }

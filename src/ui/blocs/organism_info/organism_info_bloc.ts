@@ -1,7 +1,7 @@
 import type { RepositoryOrganismsContract } from '../../repository/repository_organisms_contract';
 import { Bloc } from '../bloc';
 import { DataStatus } from '../data_status';
-import { withEntry } from '../pending_notification_info/keyed_maps';
+import { withEntry } from '../keyed_maps';
 import { LoadOrganismInfo, OrganismInfoEvent } from './organism_info_event';
 import { OrganismInfoState } from './organism_info_state';
 

@@ -1,6 +1,6 @@
 import type { EmitterOrganismInfo } from '../../../repository/models/emitter_organism';
 import { DataStatus } from '../data_status';
-import { emptyMap, mapsEqual } from '../pending_notification_info/keyed_maps';
+import { emptyMap, mapsEqual } from '../keyed_maps';
 
 /** Load status and summary per body `dir3`. */
 export class OrganismInfoState {

@@ -1,6 +1,6 @@
 import type { PendingNotificationInfo } from '../../../repository/models/pending_notification';
 import { DataStatus } from '../data_status';
-import { emptyMap, mapsEqual } from './keyed_maps';
+import { emptyMap, mapsEqual } from '../keyed_maps';
 
 /** Load status and loaded detail per notification identifier. */
 export class PendingNotificationInfoState {

@@ -4,7 +4,7 @@ import type { FilterPendingNotification } from '../../../repository/models/filte
 import type { PendingNotification, PendingNotificationList } from '../../../repository/models/pending_notification';
 import type { RepositoryPendingNotificationsContract } from '../../repository/repository_pending_notifications_contract';
 import { Bloc, Emitter } from '../bloc';
-import { PagedList } from './paged_list';
+import { PagedList } from '../paged_list';
 import {
   PendingNotificationLoadMore,
   PendingNotificationReset,

@@ -1,10 +1,11 @@
-import { NotificationDocumentFile, type NotificationDocumentContent } from '../../../repository/models/notification_document';
+import type { NotificationDocumentContent, NotificationDocumentFile } from '../../../repository/models/notification_document';
 import { RepositoryError } from '../../../repository/repository_error';
 import type { DocumentSaver } from '../../widgets/document_manager/document_files';
 import type { RepositoryRealizedNotificationsContract } from '../../repository/repository_realized_notifications_contract';
 import { Bloc, type Emitter } from '../bloc';
 import { DataStatus } from '../data_status';
-import { withEntry } from '../pending_notification_info/keyed_maps';
+import { saveFetchedDocument } from '../document_download';
+import { KeyedDetailLoader, type KeyedFields } from '../keyed_detail_loader';
 import {
   LoadDocument,
   LoadVoucher,
@@ -14,6 +15,7 @@ import {
 import { RealizedNotificationDocumentsState } from './realized_notification_documents_state';
 
 type State = RealizedNotificationDocumentsState;
+type Files = KeyedFields<State, NotificationDocumentFile>;
 
 /** Internal: save fetched content. */
 class SaveDocument extends RealizedNotificationDocumentsEvent {
@@ -27,27 +29,25 @@ class SaveDocument extends RealizedNotificationDocumentsEvent {
   }
 }
 
-function statusOf(state: State, isDocument: boolean, sentReference: string): DataStatus {
-  return isDocument ? state.statusOfDocument(sentReference) : state.statusOfVoucher(sentReference);
-}
+const documentFiles: Files = {
+  statuses: (state) => state.documentsStatusByNotification,
+  values: (state) => state.documentsByNotification,
+  copyWith: (state, statuses, values) =>
+    state.copyWith({ documentsStatusByNotification: statuses, documentsByNotification: values }),
+};
 
-function withStatus(state: State, isDocument: boolean, sentReference: string, status: DataStatus): State {
-  return isDocument
-    ? state.copyWith({ documentsStatusByNotification: withEntry(state.documentsStatusByNotification, sentReference, status) })
-    : state.copyWith({ vouchersStatusByNotification: withEntry(state.vouchersStatusByNotification, sentReference, status) });
-}
+const voucherFiles: Files = {
+  statuses: (state) => state.vouchersStatusByNotification,
+  values: (state) => state.vouchersByNotification,
+  copyWith: (state, statuses, values) =>
+    state.copyWith({ vouchersStatusByNotification: statuses, vouchersByNotification: values }),
+};
 
-function withFile(state: State, isDocument: boolean, sentReference: string, file: NotificationDocumentFile): State {
-  const saved = withStatus(state, isDocument, sentReference, DataStatus.success);
-  return isDocument
-    ? saved.copyWith({ documentsByNotification: withEntry(state.documentsByNotification, sentReference, file) })
-    : saved.copyWith({ vouchersByNotification: withEntry(state.vouchersByNotification, sentReference, file) });
-}
+const filesOf = (isDocument: boolean): Files => (isDocument ? documentFiles : voucherFiles);
 
 /** Fetches the documents and vouchers of realized notifications and saves them as files. */
 export class RealizedNotificationDocumentsBloc extends Bloc<RealizedNotificationDocumentsEvent, State> {
-  // Bumped by every reset: what a download started before it brings back is dropped.
-  private generation = 0;
+  private readonly loader = new KeyedDetailLoader(() => this.state);
 
   constructor(
     private readonly repository: RepositoryRealizedNotificationsContract,
@@ -58,47 +58,35 @@ export class RealizedNotificationDocumentsBloc extends Bloc<RealizedNotification
     this.on(LoadDocument, (event, emit) => this.load(event.sentReference, true, emit));
     this.on(LoadVoucher, (event, emit) => this.load(event.sentReference, false, emit));
     this.on(SaveDocument, (event, emit) => this.save(event, emit));
-    this.on(ResetRealizedNotificationDocumentsEvent, (_event, emit) => {
-      this.generation += 1;
-      emit(RealizedNotificationDocumentsState.initial);
-    });
+    this.on(ResetRealizedNotificationDocumentsEvent, (_event, emit) =>
+      this.loader.reset(emit, RealizedNotificationDocumentsState.initial),
+    );
   }
 
-  private async load(sentReference: string, isDocument: boolean, emit: Emitter<State>): Promise<void> {
-    if (statusOf(this.state, isDocument, sentReference).isLoading) return;
-    const generation = this.generation;
-    emit(withStatus(this.state, isDocument, sentReference, DataStatus.loading));
-
-    const result = isDocument
-      ? await this.repository.getRealizedNotificationDocument(sentReference)
-      : await this.repository.getRealizedNotificationVoucher(sentReference);
-    if (generation !== this.generation) return;
-    result.when({
-      failure: (error) => emit(withStatus(this.state, isDocument, sentReference, DataStatus.error(error))),
+  private load(sentReference: string, isDocument: boolean, emit: Emitter<State>): Promise<void> {
+    return this.loader.load(
+      emit,
+      filesOf(isDocument),
+      sentReference,
+      () =>
+        isDocument
+          ? this.repository.getRealizedNotificationDocument(sentReference)
+          : this.repository.getRealizedNotificationVoucher(sentReference),
       // The status stays loading until the file is written or the attempt fails.
-      success: (content) => this.add(new SaveDocument(sentReference, content, isDocument, generation)),
-    });
+      (content, generation) => this.add(new SaveDocument(sentReference, content, isDocument, generation)),
+    );
   }
 
   private async save(event: SaveDocument, emit: Emitter<State>): Promise<void> {
-    if (event.generation !== this.generation) return;
-    const { sentReference, document, isDocument } = event;
-    let file: object;
-    try {
-      if (document.content == null) throw new Error('The fetched document has no content');
-      file = await this.documents.save(sentReference, isDocument ? 'document' : 'voucher', document.content, document.name);
-    } catch {
-      if (event.generation !== this.generation) return;
-      emit(withStatus(this.state, isDocument, sentReference, DataStatus.error(RepositoryError.serverError)));
-      return;
-    }
-    if (event.generation !== this.generation) return;
-    const saved = new NotificationDocumentFile({
-      name: document.name,
-      mimeType: document.mimeType,
-      documentLink: undefined,
-      file,
-    });
-    emit(withFile(this.state, isDocument, sentReference, saved));
+    if (!this.loader.isCurrent(event.generation)) return;
+    const { sentReference, isDocument } = event;
+    const saved = await saveFetchedDocument(this.documents, sentReference, isDocument ? 'document' : 'voucher', event.document);
+    if (!this.loader.isCurrent(event.generation)) return;
+    const files = filesOf(isDocument);
+    emit(
+      saved === undefined
+        ? this.loader.withStatus(files, sentReference, DataStatus.error(RepositoryError.serverError))
+        : this.loader.withValue(files, sentReference, saved),
+    );
   }
 }

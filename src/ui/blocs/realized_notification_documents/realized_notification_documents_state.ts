@@ -1,6 +1,6 @@
 import type { NotificationDocumentFile } from '../../../repository/models/notification_document';
 import { DataStatus } from '../data_status';
-import { emptyMap, mapsEqual } from '../pending_notification_info/keyed_maps';
+import { emptyMap, mapsEqual } from '../keyed_maps';
 
 type StatusMap = ReadonlyMap<string, DataStatus>;
 type FileMap = ReadonlyMap<string, NotificationDocumentFile>;

@@ -1,7 +1,7 @@
+import type { RealizedNotificationInfo } from '../../../repository/models/realized_notification';
 import type { RepositoryRealizedNotificationsContract } from '../../repository/repository_realized_notifications_contract';
 import { Bloc } from '../bloc';
-import { DataStatus } from '../data_status';
-import { withEntry } from '../pending_notification_info/keyed_maps';
+import { KeyedDetailLoader, type KeyedFields } from '../keyed_detail_loader';
 import {
   RealizedNotificationInfoEvent,
   RealizedNotificationInfoLoad,
@@ -9,37 +9,24 @@ import {
 } from './realized_notification_info_event';
 import { RealizedNotificationInfoState } from './realized_notification_info_state';
 
+const details: KeyedFields<RealizedNotificationInfoState, RealizedNotificationInfo> = {
+  statuses: (state) => state.notificationsInfoStatus,
+  values: (state) => state.allNotificationsInfo,
+  copyWith: (state, statuses, values) => state.copyWith(statuses, { allNotificationsInfo: values }),
+};
+
 /** Loads and keeps the details of realized notifications, several at a time. */
 export class RealizedNotificationInfoBloc extends Bloc<RealizedNotificationInfoEvent, RealizedNotificationInfoState> {
-  // Bumped by every reset: an answer to a load started before it belongs to the earlier session.
-  private generation = 0;
+  private readonly loader = new KeyedDetailLoader(() => this.state);
 
   constructor(private readonly repository: RepositoryRealizedNotificationsContract) {
     super(RealizedNotificationInfoState.initial);
 
-    this.on(RealizedNotificationInfoLoad, async (event, emit) => {
-      const key = event.notification.identifier;
-      if (this.state.statusOfNotification(key).isLoading) return;
-      const generation = this.generation;
-      emit(this.state.copyWith(withEntry(this.state.notificationsInfoStatus, key, DataStatus.loading)));
-
-      const result = await this.repository.getRealizedNotificationInfo(event.notification);
-      if (generation !== this.generation) return;
-      const current = this.state;
-      result.when({
-        success: (info) =>
-          emit(
-            current.copyWith(withEntry(current.notificationsInfoStatus, key, DataStatus.success), {
-              allNotificationsInfo: withEntry(current.allNotificationsInfo, key, info),
-            }),
-          ),
-        failure: (error) => emit(current.copyWith(withEntry(current.notificationsInfoStatus, key, DataStatus.error(error)))),
-      });
-    });
-
-    this.on(RealizedNotificationInfoReset, (_event, emit) => {
-      this.generation += 1;
-      emit(RealizedNotificationInfoState.initial);
-    });
+    this.on(RealizedNotificationInfoLoad, (event, emit) =>
+      this.loader.loadDetail(emit, details, event.notification.identifier, () =>
+        this.repository.getRealizedNotificationInfo(event.notification),
+      ),
+    );
+    this.on(RealizedNotificationInfoReset, (_event, emit) => this.loader.reset(emit, RealizedNotificationInfoState.initial));
   }
 }

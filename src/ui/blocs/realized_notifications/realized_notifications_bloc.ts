@@ -4,7 +4,7 @@ import type { FilterRealizedNotification } from '../../../repository/models/filt
 import type { RealizedNotification, RealizedNotificationList } from '../../../repository/models/realized_notification';
 import type { RepositoryRealizedNotificationsContract } from '../../repository/repository_realized_notifications_contract';
 import { Bloc, Emitter } from '../bloc';
-import { PagedList } from '../pending_notifications/paged_list';
+import { PagedList } from '../paged_list';
 import {
   RealizedNotificationsEvent,
   RealizedNotificationsLoadMore,

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../core/utils/value_equality';
+import { valueEquals } from '../../core/utils/value_equality';
 
 // Per-item maps of the detail, document and organism-summary machines: a published
 // map is never changed, every change is a copy with one entry set.

@@ -1,8 +1,8 @@
 // Paging rules shared by the three list machines.
 
-import type { Result } from '../../../repository/models/result';
-import type { Emitter } from '../bloc';
-import { DataStatus } from '../data_status';
+import type { Result } from '../../repository/models/result';
+import type { Emitter } from './bloc';
+import { DataStatus } from './data_status';
 
 /** Items asked for per page. */
 export const PAGE_SIZE = 10;

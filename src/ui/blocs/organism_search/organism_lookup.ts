@@ -1,0 +1,32 @@
+import type { Result } from '../../../repository/models/result';
+import type { Emitter } from '../bloc';
+import { DataStatus } from '../data_status';
+
+/** What the search and the filter machine's states have in common. */
+export interface OrganismLookupState<S, T> {
+  readonly organismsStatus: DataStatus;
+  copyWith(changes: { organismsStatus?: DataStatus; allOrganisms?: readonly T[]; queryToSearch?: string }): S;
+}
+
+/** The newest query at once; an error is cleared so the answer to this query can be shown. */
+export function withQuery<S extends OrganismLookupState<S, unknown>>(state: S, query: string): S {
+  return state.organismsStatus.isError
+    ? state.copyWith({ queryToSearch: query, organismsStatus: DataStatus.idle })
+    : state.copyWith({ queryToSearch: query });
+}
+
+/** Asks the service for the organisms of a query and keeps the answer whole. */
+export async function retrieveOrganisms<S extends OrganismLookupState<S, T>, T>(
+  currentState: () => S,
+  emit: Emitter<S>,
+  fetch: () => Promise<Result<readonly T[]>>,
+): Promise<void> {
+  // A query typed while an answer is awaited only narrows that answer locally.
+  if (currentState().organismsStatus.isLoading) return;
+  emit(currentState().copyWith({ organismsStatus: DataStatus.loading }));
+  const result = await fetch();
+  result.when({
+    success: (organisms) => emit(currentState().copyWith({ organismsStatus: DataStatus.success, allOrganisms: organisms })),
+    failure: (error) => emit(currentState().copyWith({ organismsStatus: DataStatus.error(error) })),
+  });
+}
