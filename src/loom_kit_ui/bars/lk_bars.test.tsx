@@ -113,6 +113,14 @@ describe('LKTopSectionBar title and size', () => {
     expect(styleOf(screen.getByTestId('lk-top-section-bar'))).toMatchObject({ height: height + 24, paddingTop: 24 });
   });
 
+  test('every tab stop of the bar is a named button; the padding around an action is none', () => {
+    renderBar(<LKTopSectionBar title="Perfil" actions={[new LKTopBarActionIcon(jest.fn(), 'Ayuda', 'assets/icons/icon_help.svg')]} />);
+    const pressables = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.onResponderRelease !== undefined);
+    const stops = pressables.filter((n) => n.props.tabIndex !== -1);
+    expect(pressables.length).toBeGreaterThan(stops.length);
+    expect(stops.map((n) => n.props.accessibilityLabel)).toEqual(['Atrás', 'Ayuda']);
+  });
+
   test('icon actions are tappable buttons with their label', () => {
     const onTap = jest.fn();
     renderBar(<LKTopSectionBar title="Perfil" actions={[new LKTopBarActionIcon(onTap, 'Ayuda', 'assets/icons/icon_help.svg')]} />);

@@ -6,6 +6,7 @@ import { LKThemeBrightness } from '../theme/enums/lk_theme_brightness';
 import { LKThemeComponent } from '../theme/enums/lk_component_theme';
 import { LKDataCard, LKDataCardData, LKDataCardHeader, LKDataCardTitle } from './lk_data_card';
 import { LKContentText } from '../content/lk_content_text';
+import { LKContentHeader } from '../content/lk_content_header';
 import { LKAccordionItem } from '../accordion/lk_accordion_item';
 import { LKThemeProvider } from '../theme/lk_theme_provider';
 
@@ -53,6 +54,16 @@ describe('LKDataCard', () => {
   test('a card part outside a card is a programming error', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderWithKit(<LKDataCardHeader icon="assets/icons/icon_bell.svg" text="Hoy" />)).toThrow(/outside an LKDataCard/);
+  });
+});
+
+describe('LKContentHeader', () => {
+  test.each([true, false])('padded %s fills its parent and asks for no width beyond it', (padded) => {
+    renderWithKit(<LKContentHeader brightness={LKThemeBrightness.light} padded={padded} text="DATOS DEL ENVÍO" />);
+    const style = styleOf(screen.getByTestId('lk-content-header'));
+    // A fixed minimum of 375 would win over a narrower parent's width.
+    expect(style).toMatchObject({ alignSelf: 'stretch', maxWidth: '100%', maxHeight: 54, paddingVertical: 16, paddingHorizontal: padded ? 16 : 0 });
+    expect(style.minWidth).toBeUndefined();
   });
 });
 

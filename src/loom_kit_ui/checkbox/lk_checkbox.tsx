@@ -103,6 +103,8 @@ export function LKCheckboxSquare({ checked, onTap, semanticsLabel, testID }: LKC
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web build reads the state from aria-* only.
+      aria-checked={checked}
       accessibilityLabel={semanticsLabel}
       onPress={onTap}
       hitSlop={8}

@@ -12,6 +12,17 @@ import { LKThemeProvider } from '../theme/lk_theme_provider';
 
 const c = kitTheme.colors;
 
+// The web build turns a control's props into DOM attributes with this mapping.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const createDOMProps = require('react-native-web/dist/cjs/modules/createDOMProps') as (
+  type: string | null,
+  props: Record<string, unknown>,
+) => Record<string, unknown>;
+const webAttributes = (props: Record<string, unknown>): Record<string, unknown> => {
+  const { style: _style, ...rest } = props;
+  return createDOMProps('div', rest);
+};
+
 describe('LKCheckbox', () => {
   test('box and label toggle alike: true then false', () => {
     const onChanged = jest.fn();
@@ -69,6 +80,21 @@ test('an already selected radio button still calls onTap and does not change its
   expect(styleOf(screen.getByTestId('r-circle'))).toMatchObject({ borderWidth: 6 });
 });
 
+test.each([
+  ['checked checkbox', () => <LKCheckbox.text text="Acepto" checked onChanged={() => undefined} />, 'checkbox', 'aria-checked', true],
+  ['unchecked checkbox', () => <LKCheckbox.text text="Acepto" onChanged={() => undefined} />, 'checkbox', 'aria-checked', false],
+  ['selected radio', () => <LKRadioButton brightness={LKThemeBrightness.light} text="Organismo" selected onTap={() => undefined} />, 'radio', 'aria-checked', true],
+  ['plain radio', () => <LKRadioButton brightness={LKThemeBrightness.light} text="Organismo" selected={false} onTap={() => undefined} />, 'radio', 'aria-checked', false],
+  ['selected chip', () => <LKChip text="Aceptadas" component={LKThemeComponent.medium} selected onTap={() => undefined} />, 'button', 'aria-pressed', true],
+  ['plain chip', () => <LKChip text="Aceptadas" component={LKThemeComponent.medium} selected={false} onTap={() => undefined} />, 'button', 'aria-pressed', false],
+] as const)('the web build exposes the state of a %s', (_name, ui, role, attribute, value) => {
+  renderWithKit(ui());
+  // What the control hands to Pressable (the outermost element of that role) is what the web maps to DOM attributes.
+  let control = screen.getByRole(role);
+  while (control.parent !== null && control.parent.props.accessibilityRole === role) control = control.parent;
+  expect(webAttributes(control.props)[attribute]).toBe(value);
+});
+
 describe('LKChip', () => {
   const chip = (component: LKThemeComponent, selected: boolean, onTap = jest.fn()) => {
     renderWithKit(<LKChip testID="ch" text="Aceptadas" component={component} selected={selected} onTap={onTap} />);
@@ -102,6 +128,16 @@ describe('LKChip', () => {
     expect(styleOf(el())).toMatchObject({ borderWidth: 3, paddingHorizontal: 10, paddingVertical: 6 });
     // light and dark keep their outer size; medium grows by 1 on every side
     expect(outer(styleOf(el()))).toEqual([13, 9]);
+  });
+
+  test('in a browser, the focus a click gives keeps the selected look; keyboard focus shows the focus look', () => {
+    const { el } = chip(LKThemeComponent.medium, true);
+    const domTarget = (focusVisible: boolean) => ({ target: { matches: (q: string) => q === ':focus-visible' && focusVisible } });
+    fireEvent(el(), 'focus', domTarget(false));
+    expect(styleOf(el())).toMatchObject({ backgroundColor: lkCss(c.primaryBase), borderWidth: 0 });
+    fireEvent(el(), 'blur');
+    fireEvent(el(), 'focus', domTarget(true));
+    expect(styleOf(el())).toMatchObject({ backgroundColor: lkCss(c.primaryTint90), borderWidth: 3 });
   });
 
   test('a tap calls onTap; selected is reported to accessibility and not changed by the chip', () => {

@@ -16,6 +16,16 @@ export interface LKChipProps {
 
 const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
+/**
+ * Browsers also focus an element on a click; only keyboard focus
+ * (":focus-visible") gives the focus look, or a tapped chip would hide its selected look.
+ */
+export function lkIsKeyboardFocus(event: unknown): boolean {
+  const target = (event as { target?: { matches?: unknown } } | undefined)?.target;
+  if (target == null || typeof target.matches !== 'function') return true;
+  return (target.matches as (selector: string) => boolean).call(target, ':focus-visible');
+}
+
 /** A tappable tag; the caller keeps `selected`. */
 export function LKChip({ text, component, selected, onTap, testID }: LKChipProps): React.JSX.Element {
   const theme = useLKTheme();
@@ -27,9 +37,11 @@ export function LKChip({ text, component, selected, onTap, testID }: LKChipProps
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled: false }}
+      // The web build reads the state from aria-* only, and a selected button is a pressed one there.
+      aria-pressed={selected}
       accessibilityLabel={text}
       onPress={onTap}
-      onFocus={() => setFocused(true)}
+      onFocus={(event) => setFocused(lkIsKeyboardFocus(event))}
       onBlur={() => setFocused(false)}
       style={[
         {

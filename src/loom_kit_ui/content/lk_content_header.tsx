@@ -21,7 +21,8 @@ export function LKContentHeader({ padded, text, testID = 'lk-content-header' }: 
         backgroundColor: 'transparent',
         paddingVertical: 16,
         paddingHorizontal: padded ? 16 : 0,
-        minWidth: 375,
+        // At least 375 where the parent allows; a fixed minimum would push past a narrower parent.
+        alignSelf: 'stretch',
         maxWidth: '100%',
         maxHeight: 54,
         flexDirection: 'row',

@@ -150,6 +150,18 @@ describe('LKDateInput', () => {
     expect(dayKey(picker.requests[1]!.initialDate)).toBe(dayKey(DateTime.now()));
   });
 
+  test('the field is named by its label and described by the shown date', async () => {
+    renderDate(new LKTextEditingController(), jest.fn());
+    const field = () => screen.getByLabelText('Desde');
+    expect(field().props['aria-describedby']).toBeUndefined();
+    await tapAndAnswer(DateTime.local(2024, 3, 5));
+    const value = screen.getByTestId('lk-date-input-value');
+    expect(value.props.children).toBe('05/03/2024');
+    expect(value.props.nativeID).toEqual(expect.any(String));
+    expect(field().props['aria-describedby']).toBe(value.props.nativeID);
+    expect(field().props.accessibilityValue).toEqual({ text: '05/03/2024' });
+  });
+
   test('the header shows the label once there is a text, and always with an initial date', async () => {
     renderDate(new LKTextEditingController(), jest.fn());
     expect(screen.queryByText('Desde', { exact: true })).toBeTruthy(); // the hint only

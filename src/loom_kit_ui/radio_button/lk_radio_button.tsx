@@ -49,6 +49,8 @@ export function LKRadioButton({ brightness, text, onTap, selected, testID }: LKR
           testID={testID}
           accessibilityRole="radio"
           accessibilityState={{ checked: selected }}
+          // The web build reads the state from aria-* only.
+          aria-checked={selected}
           accessibilityLabel={text}
           onPress={onTap}
           hitSlop={8}

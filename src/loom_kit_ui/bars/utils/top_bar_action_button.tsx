@@ -24,6 +24,8 @@ export function TopBarActionButton({ action, component, horizontalPadding = 6, t
     <Pressable
       accessible={false}
       focusable={false}
+      // The browser would make every pressable a tab stop; the button inside is the only one.
+      tabIndex={-1}
       onPress={action.onTap}
       style={{ paddingVertical: 6, paddingHorizontal: horizontalPadding }}
     >

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import { Platform, Pressable, Text, View, ViewStyle } from 'react-native';
 import { DateTime } from '../../../core/date_time';
 import type { LKTextEditingController } from '../../controllers/lk_text_editing_controller';
@@ -49,6 +49,8 @@ export function LKDateInput({
   const [errorText, setErrorText] = useState<string | null>(null);
   const selectedDate = useRef<DateTime | null>(null);
   const frame = useRef<View>(null);
+  // Devices read the date from accessibilityValue; the browser ignores it and reads the described-by text instead.
+  const valueId = `lk-date-value-${useId().replace(/[^\w-]/g, '')}`;
   const latest = useRef({ onChanged, dateFormat });
   latest.current = { onChanged, dateFormat };
 
@@ -94,6 +96,7 @@ export function LKDateInput({
         accessibilityRole="button"
         accessibilityLabel={semanticsLabel}
         accessibilityValue={{ text }}
+        {...(text === '' ? {} : { 'aria-describedby': valueId })}
         onPress={() => void onTap()}
         onFocus={() => setInputState(LKInputStyle.onFocusChange(true, errorText))}
         onBlur={() => setInputState(LKInputStyle.onFocusChange(false, errorText))}
@@ -114,6 +117,7 @@ export function LKDateInput({
         <View pointerEvents="none" style={{ minHeight: 24, flexDirection: 'row', alignItems: 'center' }}>
           <Text
             testID={`${testID}-value`}
+            nativeID={valueId}
             style={[
               text === ''
                 ? lkTextStyle(theme.typographyLight.bodyMedium, theme.colors.neutral70)

@@ -57,6 +57,16 @@ describe('web calendar', () => {
     expect(dayKey(onDone.mock.calls[0][0])).toBe(20240306);
   });
 
+  test('the focused day is the selected grid cell', () => {
+    renderWithKit(<LKWebCalendar request={request} onDone={jest.fn()} />);
+    const cellOf = (id: string) => byTestId(id).parent!;
+    expect(cellOf('lk-date-picker-day-20240305').props['aria-selected']).toBe(true);
+    expect(cellOf('lk-date-picker-day-20240304').props['aria-selected']).toBe(false);
+    fireEvent(byTestId('lk-date-picker'), 'keyDown', key('ArrowLeft'));
+    expect(cellOf('lk-date-picker-day-20240304').props['aria-selected']).toBe(true);
+    expect(cellOf('lk-date-picker-day-20240305').props['aria-selected']).toBe(false);
+  });
+
   test('Page Up moves a month back; Escape cancels; a day outside the range cannot be picked', () => {
     const onDone = jest.fn();
     renderWithKit(<LKWebCalendar request={{ ...request, firstDate: DateTime.local(2024, 2, 10) }} onDone={onDone} />);

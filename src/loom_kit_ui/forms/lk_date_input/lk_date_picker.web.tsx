@@ -116,14 +116,14 @@ export function LKWebCalendar({ request, onDone }: CalendarProps): React.JSX.Ele
                 const isFocused = sameDay(day, focused);
                 const enabled = inRange(day, firstDate, lastDate);
                 return (
-                  <td key={i} style={{ textAlign: 'center', padding: 1 }}>
+                  // The grid cell carries the selection; a button cannot.
+                  <td key={i} aria-selected={isFocused} style={{ textAlign: 'center', padding: 1 }}>
                     <button
                       type="button"
                       ref={isFocused ? focusedCell : undefined}
                       data-testid={`lk-date-picker-day-${dayKey(day)}`}
                       tabIndex={isFocused ? 0 : -1}
                       aria-label={fullDate.format(day.toJsDate())}
-                      aria-selected={isFocused}
                       aria-disabled={!enabled}
                       onClick={() => pick(day)}
                       onKeyDown={(event) => {
