@@ -63,6 +63,20 @@ export function lkBoxShadow(shadows: LKShadowList): ViewStyle['boxShadow'] {
 
 const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
+/**
+ * Browsers toggle a checkbox or radio with the space bar, which the web's
+ * Pressable leaves to buttons; Enter is handled by Pressable itself.
+ */
+export function lkSpaceActivates(onActivate: () => void): { onKeyDown: (event: { nativeEvent?: { key?: string }; preventDefault?: () => void }) => void } {
+  return {
+    onKeyDown: (event) => {
+      if (event.nativeEvent?.key !== ' ') return;
+      event.preventDefault?.();
+      onActivate();
+    },
+  };
+}
+
 export interface LKCheckboxSquareProps {
   readonly checked: boolean;
   readonly onTap?: () => void;
@@ -107,6 +121,7 @@ export function LKCheckboxSquare({ checked, onTap, semanticsLabel, testID }: LKC
       aria-checked={checked}
       accessibilityLabel={semanticsLabel}
       onPress={onTap}
+      {...lkSpaceActivates(onTap)}
       hitSlop={8}
       style={[{ borderRadius: 1000 }, noOutline]}
     >
@@ -146,7 +161,8 @@ export function LKCheckbox({ brightness, spans, onChanged, checked, testID }: LK
           semanticsLabel={runs.map((r) => r.text).join('')}
         />
       </View>
-      <Pressable testID={testID ? `${testID}-label` : undefined} accessible={false} onPress={toggle} style={{ flex: 1, paddingLeft: 7, paddingTop: 8 }}>
+      {/* A plain tap target: the box is the control's only focus stop. */}
+      <Pressable testID={testID ? `${testID}-label` : undefined} accessible={false} tabIndex={-1} onPress={toggle} style={{ flex: 1, paddingLeft: 7, paddingTop: 8 }}>
         <LKRichText runs={runs} />
       </Pressable>
     </View>

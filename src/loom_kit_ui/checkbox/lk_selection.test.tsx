@@ -95,6 +95,33 @@ test.each([
   expect(webAttributes(control.props)[attribute]).toBe(value);
 });
 
+test.each([
+  ['checkbox', () => <LKCheckbox.text testID="x" text="Acepto" onChanged={() => undefined} />],
+  ['radio', () => <LKRadioButton testID="x" brightness={LKThemeBrightness.light} text="Organismo" selected={false} onTap={() => undefined} />],
+] as const)('the %s label is a plain tap target, not a second focus stop', (_name, ui) => {
+  renderWithKit(ui());
+  // Both the web's Pressable and the native view take tabIndex over focusable.
+  expect(screen.getByTestId('x-label').props.tabIndex).toBe(-1);
+});
+
+test('the space bar toggles a focused checkbox and selects a radio button; other keys do nothing', () => {
+  const onChanged = jest.fn();
+  const onTap = jest.fn();
+  renderWithKit(
+    <>
+      <LKCheckbox.text text="Acepto" onChanged={onChanged} />
+      <LKRadioButton brightness={LKThemeBrightness.light} text="Organismo" selected={false} onTap={onTap} />
+    </>,
+  );
+  const key = (k: string) => ({ nativeEvent: { key: k }, preventDefault: jest.fn() });
+  fireEvent(screen.getByRole('checkbox'), 'keyDown', key('a'));
+  fireEvent(screen.getByRole('checkbox'), 'keyDown', key(' '));
+  fireEvent(screen.getByRole('radio'), 'keyDown', key(' '));
+  expect(onChanged.mock.calls).toEqual([[true]]);
+  expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+  expect(onTap).toHaveBeenCalledTimes(1);
+});
+
 describe('LKChip', () => {
   const chip = (component: LKThemeComponent, selected: boolean, onTap = jest.fn()) => {
     renderWithKit(<LKChip testID="ch" text="Aceptadas" component={component} selected={selected} onTap={onTap} />);

@@ -5,7 +5,7 @@ import { LKTheme } from '../theme/lk_theme';
 import { LKColor, lkCss } from '../theme/colors/lk_color';
 import { LKThemeBrightness } from '../theme/enums/lk_theme_brightness';
 import { lkTextStyle } from '../theme/typo/lk_text_style_rn';
-import { lkBoxShadow } from '../checkbox/lk_checkbox';
+import { lkBoxShadow, lkSpaceActivates } from '../checkbox/lk_checkbox';
 
 export enum _RadioButtonState {
   normal = '_RadioButtonState.normal',
@@ -53,6 +53,7 @@ export function LKRadioButton({ brightness, text, onTap, selected, testID }: LKR
           aria-checked={selected}
           accessibilityLabel={text}
           onPress={onTap}
+          {...lkSpaceActivates(onTap)}
           hitSlop={8}
           style={[{ borderRadius: 1000 }, noOutline]}
         >
@@ -70,7 +71,8 @@ export function LKRadioButton({ brightness, text, onTap, selected, testID }: LKR
           />
         </Pressable>
       </View>
-      <Pressable accessible={false} onPress={onTap} style={{ flex: 1, paddingLeft: 7, paddingTop: 8 }}>
+      {/* A plain tap target: the circle is the control's only focus stop. */}
+      <Pressable testID={testID ? `${testID}-label` : undefined} accessible={false} tabIndex={-1} onPress={onTap} style={{ flex: 1, paddingLeft: 7, paddingTop: 8 }}>
         <Text style={lkTextStyle(theme.typographyFor(brightness).bodyMediumBold)}>{text}</Text>
       </Pressable>
     </View>
