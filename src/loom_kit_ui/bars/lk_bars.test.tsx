@@ -1,5 +1,7 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LKThemeProvider } from '../theme/lk_theme_provider';
 import { LKThemeComponent } from '../theme/enums/lk_component_theme';
@@ -17,6 +19,17 @@ import { LKNavigationBar } from './lk_navigation_bar/lk_navigation_bar';
 import { LKNavBarAction } from './utils/lk_nav_bar_action';
 import { LKTopHomeAnimatedBar } from './lk_top_home_animated_bar/lk_top_home_animated_bar';
 import { AnimationType } from './lk_top_home_animated_bar/model/lk_animation_types';
+
+// The web build turns the props handed to a host component into DOM attributes with this mapping.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const createDOMProps = require('react-native-web/dist/cjs/modules/createDOMProps') as (type: string | null, props: Record<string, unknown>) => Record<string, unknown>;
+/** The DOM attributes of what the caller handed to the element with this test ID. */
+const webAttributes = (testID: string): Record<string, unknown> => {
+  let node: ReactTestInstance = screen.getByTestId(testID);
+  while (node.parent !== null && node.parent.props.testID === testID) node = node.parent;
+  const { style: _style, children: _children, ...rest } = node.props as Record<string, unknown>;
+  return createDOMProps('div', rest);
+};
 
 function renderBar(ui: React.ReactElement, insets = { top: 0, bottom: 0 }, pop = jest.fn()) {
   return render(
@@ -158,6 +171,7 @@ describe('LKActionStickyBar', () => {
 describe('LKNavigationBar', () => {
   const items = [new LKNavBarAction('assets/icons/icon_bell.svg', 'Notificaciones'), new LKNavBarAction('assets/icons/icon_mail.svg', 'Comunicaciones')];
   const labelColor = (i: number): unknown => styleOf(screen.getByTestId(`lk-navigation-bar-item-${i}-label`)).color;
+  afterEach(() => jest.restoreAllMocks());
 
   test('a selected index without an item highlights nothing', () => {
     renderBar(<LKNavigationBar selectedIndex={2} onTap={jest.fn()} items={items} component={LKThemeComponent.light} />);
@@ -173,6 +187,19 @@ describe('LKNavigationBar', () => {
     expect(screen.getByTestId('lk-navigation-bar-item-1').props.accessibilityLabel).toBe('Comunicaciones Pestaña 2 de 2');
     fireEvent.press(screen.getByTestId('lk-navigation-bar-item-0-ink'));
     expect(onTap).toHaveBeenCalledWith(0);
+  });
+
+  test('in a browser, each keyboard stop is a tab with the item\'s name and selected state; the bar is their list', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onTap = jest.fn();
+    renderBar(<LKNavigationBar selectedIndex={1} onTap={onTap} items={items} component={LKThemeComponent.light} />);
+    expect(webAttributes('lk-navigation-bar')).toMatchObject({ role: 'tablist' });
+    const stop = (i: number) => webAttributes(`lk-navigation-bar-item-${i}-ink`);
+    expect(stop(0)).toMatchObject({ role: 'tab', 'aria-label': 'Notificaciones Pestaña 1 de 2', 'aria-selected': false });
+    expect(stop(1)).toMatchObject({ role: 'tab', 'aria-label': 'Comunicaciones Pestaña 2 de 2', 'aria-selected': true });
+    expect(stop(0).tabIndex).not.toBe(-1);
+    fireEvent.press(screen.getByTestId('lk-navigation-bar-item-1-ink'));
+    expect(onTap).toHaveBeenCalledWith(1);
   });
 });
 

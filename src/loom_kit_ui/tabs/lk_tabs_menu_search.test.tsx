@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithKit } from '../test_support/render_with_kit';
 import { LKTabController } from '../controllers/lk_tab_controller';
 import { LKTextEditingController } from '../controllers/lk_text_editing_controller';
@@ -10,6 +11,17 @@ import { LKDefaultTabController } from './lk_tab_scope';
 import { LKMenu } from '../menu/lk_menu';
 import { LKMenuList, _LKMenuType } from '../menu/lk_menu_list';
 import { LKSearch } from '../search/lk_search';
+
+// The web build turns the props handed to a host component into DOM attributes with this mapping.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const createDOMProps = require('react-native-web/dist/cjs/modules/createDOMProps') as (type: string | null, props: Record<string, unknown>) => Record<string, unknown>;
+/** The DOM attributes of what the caller handed to the element with this test ID. */
+const webAttributes = (testID: string): Record<string, unknown> => {
+  let node: ReactTestInstance = screen.getByTestId(testID);
+  while (node.parent !== null && node.parent.props.testID === testID) node = node.parent;
+  const { style: _style, children: _children, ...rest } = node.props as Record<string, unknown>;
+  return createDOMProps('div', rest);
+};
 
 const tabs = [<LKTab key="p" text="Pendientes" />, <LKTab key="r" text="Realizadas" />];
 
@@ -23,6 +35,18 @@ describe('LKTabs', () => {
     expect(controller.index).toBe(1);
     expect(screen.getByLabelText('Realizadas ').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByLabelText('Pendientes ').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  test('the web build marks the selected tab, and moves the mark with the selection', () => {
+    const controller = new LKTabController(2);
+    renderWithKit(<LKTabs brightness={LKThemeBrightness.light} scrollable={false} controller={controller} tabs={tabs} />);
+    const tab = (i: number) => webAttributes(`lk-tabs-tab-${i}`);
+    expect([tab(0), tab(1)]).toMatchObject([
+      { role: 'tab', 'aria-label': 'Pendientes ', 'aria-selected': true },
+      { role: 'tab', 'aria-label': 'Realizadas ', 'aria-selected': false },
+    ]);
+    fireEvent.press(screen.getByTestId('lk-tabs-tab-1'));
+    expect([tab(0)['aria-selected'], tab(1)['aria-selected']]).toEqual([false, true]);
   });
 
   test('without a controller it uses the enclosing tab scope', () => {

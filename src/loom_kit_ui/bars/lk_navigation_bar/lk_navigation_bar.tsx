@@ -24,21 +24,25 @@ export function LKNavigationBar({ selectedIndex, onTap, items, component, testID
   const theme = useLKTheme();
   const texts = useLKKitTexts();
   const typo = LKBarModel.getTypo(theme, component);
+  const web = Platform.OS === 'web';
   return (
     <View
       testID={testID}
+      // A tab is only announced as such inside a tab list.
+      role={web ? 'tablist' : undefined}
       style={{ alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: 8, backgroundColor: lkCss(LKBarModel.getBackgroundColor(theme, component)) }}
     >
       {items.map((item, i) => {
         // An index that matches no item selects none.
         const selected = i === selectedIndex;
         const color = selected ? LKBarModel.getForegroundColorOnSelected(theme, component) : LKBarModel.getForegroundColor(theme, component);
+        const name = `${item.label} ${texts.tabLabel(i + 1, items.length)}`;
         return (
           <View
             key={i}
             testID={`${testID}-item-${i}`}
             accessible
-            accessibilityLabel={`${item.label} ${texts.tabLabel(i + 1, items.length)}`}
+            accessibilityLabel={name}
             accessibilityState={{ selected }}
             aria-selected={selected}
             onAccessibilityTap={() => onTap(i)}
@@ -47,6 +51,8 @@ export function LKNavigationBar({ selectedIndex, onTap, items, component, testID
             <Pressable
               testID={`${testID}-item-${i}-ink`}
               accessible={false}
+              // The browser has no container node and stops on this tap area, so there it carries the item's name and state.
+              {...(web ? { role: 'tab' as const, 'aria-label': name, 'aria-selected': selected } : null)}
               onPress={() => onTap(i)}
               style={({ pressed }) => [
                 { marginHorizontal: 3, paddingVertical: 4, borderRadius: 6, alignItems: 'center' },
