@@ -7,6 +7,7 @@ import {
   CommunicationListEntity,
 } from '../repository/communication_entity';
 import { DocumentEntity } from '../repository/document_entity';
+import { detailReceiverFields, documentReferenceFields } from './detail_fields';
 import { listPageFields, toListPageEntityFields } from './list_page_remote_entity';
 import { flag, integer, object, optionalText, text, wireRecord } from './wire_record';
 
@@ -33,22 +34,11 @@ export const CommunicationListRemoteEntity = wireRecord(
 );
 export type CommunicationListRemoteEntity = InstanceType<typeof CommunicationListRemoteEntity>;
 
-export const CommunicationInfoReceiverRemoteEntity = wireRecord('CommunicationInfoReceiverRemoteEntity', {
-  nif: text(),
-  name: text(),
-  dir3Code: optionalText(),
-  direCode: optionalText(),
-});
+export const CommunicationInfoReceiverRemoteEntity = wireRecord('CommunicationInfoReceiverRemoteEntity', detailReceiverFields());
 export type CommunicationInfoReceiverRemoteEntity = InstanceType<typeof CommunicationInfoReceiverRemoteEntity>;
 
 /** Reference to the communication's document; its content comes with the document request. */
-export const CommunicationInfoDocumentRemoteEntity = wireRecord('CommunicationInfoDocumentRemoteEntity', {
-  publicMetadata: optionalText(),
-  privateMetadata: optionalText(),
-  documentLink: optionalText(),
-  name: optionalText(),
-  mimeType: optionalText(),
-});
+export const CommunicationInfoDocumentRemoteEntity = wireRecord('CommunicationInfoDocumentRemoteEntity', documentReferenceFields());
 export type CommunicationInfoDocumentRemoteEntity = InstanceType<typeof CommunicationInfoDocumentRemoteEntity>;
 
 export const CommunicationInfoRemoteEntity = wireRecord('CommunicationInfoRemoteEntity', {

@@ -8,6 +8,7 @@ import {
   RealizedNotificationInfoVoucherEntity,
   RealizedNotificationListEntity,
 } from '../repository/realized_notification_entity';
+import { detailReceiverFields, documentReferenceFields } from './detail_fields';
 import { listPageFields, toListPageEntityFields } from './list_page_remote_entity';
 import { flag, integer, object, optionalObject, optionalText, text, wireRecord } from './wire_record';
 
@@ -36,20 +37,11 @@ export const RealizedNotificationListRemoteEntity = wireRecord(
 );
 export type RealizedNotificationListRemoteEntity = InstanceType<typeof RealizedNotificationListRemoteEntity>;
 
-export const RealizedNotificationInfoReceiverRemoteEntity = wireRecord('RealizedNotificationInfoReceiverRemoteEntity', {
-  nif: text(),
-  name: text(),
-  dir3Code: optionalText(),
-  direCode: optionalText(),
-});
+export const RealizedNotificationInfoReceiverRemoteEntity = wireRecord('RealizedNotificationInfoReceiverRemoteEntity', detailReceiverFields());
 export type RealizedNotificationInfoReceiverRemoteEntity = InstanceType<typeof RealizedNotificationInfoReceiverRemoteEntity>;
 
 export const RealizedNotificationInfoDocumentRemoteEntity = wireRecord('RealizedNotificationInfoDocumentRemoteEntity', {
-  publicMetadata: optionalText(),
-  privateMetadata: optionalText(),
-  documentLink: optionalText(),
-  name: optionalText(),
-  mimeType: optionalText(),
+  ...documentReferenceFields(),
   /** The document in Base64. */
   content: optionalText(),
 });
