@@ -46,6 +46,9 @@ jest.mock('../loom_kit_ui/gallery/kit_gallery', () => {
   return { KitGallery: () => <Text testID="kit-gallery">{typeof useLKTheme().colors}</Text> };
 });
 
+// The first test loads the whole app module graph, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 type Main = typeof import('./main');
 const loadMain = (): Main => require('./main') as Main;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { MemoryRouterHistory } from '../../platform/test_support/memory_router_history';
 import { createAppRouter } from './app_router';
 import { RouterView } from './router_view';
@@ -30,7 +30,7 @@ jest.mock('../screens/home_screen', () => {
 const { mounts } = jest.requireMock('../screens/home_screen') as { mounts: { count: number } };
 
 function setup(initial = '/') {
-  const back: (() => boolean | null | undefined)[] = [];
+  const back: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     back.push(handler);
     return { remove: jest.fn() };
@@ -39,7 +39,7 @@ function setup(initial = '/') {
   const didNavigate = jest.fn();
   const router = createAppRouter(history, { didNavigate });
   render(<RouterView router={router} />);
-  return { router, history, didNavigate, pressBack: () => act(() => void back.at(-1)?.()) };
+  return { router, history, didNavigate, pressBack: () => act(() => void back.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 })) };
 }
 
 const isShown = (testID: string): boolean => screen.queryByTestId(testID) !== null;
