@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every test: type-check, jest (logic and components), the local
+# Runs every test: type-check, lint and format check, jest (logic and components), the local
 # service's own tests and the browser scenarios on the web build.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -14,6 +14,10 @@ step() { echo; echo "=== $*"; }
 
 step "type-check"
 if npx tsc --noEmit; then passed=$((passed + 1)); else failed=$((failed + 1)); fi
+
+step "lint"
+# ESLint (errors fail; app code may not use the console) and the Prettier check.
+if npx eslint . --max-warnings=-1 && npx prettier --check . --log-level warn; then passed=$((passed + 1)); else failed=$((failed + 1)); fi
 
 step "jest"
 npx jest --ci --json --outputFile="$results/jest.json" 2>&1 | tee "$results/jest.log" | grep -v '^\s*$' | tail -n 60

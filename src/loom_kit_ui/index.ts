@@ -88,4 +88,3 @@ export * from './content/lk_content_header';
 export * from './content/lk_content_text';
 export * from './headers/process/lk_header_process';
 export * from './accordion/lk_accordion_item';
-export { LKNavigatorScope, useLKNavigator, type LKNavigator } from './navigator/lk_navigator';

@@ -8,6 +8,7 @@ export const LocalizedBuildContext = {
    * Fails when no catalogue is in scope.
    */
   localizations(): AppLocalizations {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook by contract, named as the catalogue's accessor
     return AppLocalizations.of(useContext(AppLocalizationsContext));
   },
 } as const;

@@ -14,6 +14,7 @@ export function ConsentLocalizationsScope({ children }: { children: React.ReactN
 export const LocalizedBuildContext = {
   /** The consent catalogue in scope. A hook: call it while rendering. Fails when none is in scope. */
   localizations(): AppLocalizations {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- a hook by contract, named as the catalogue's accessor
     const catalogue = useContext(ConsentLocalizationsContext);
     if (catalogue === undefined) throw new Error('No consent AppLocalizations in scope');
     return catalogue;
