@@ -17,7 +17,7 @@ if npx tsc --noEmit; then passed=$((passed + 1)); else failed=$((failed + 1)); f
 
 step "lint"
 # ESLint (errors fail; app code may not use the console) and the Prettier check.
-if npx eslint . --max-warnings=-1 && npx prettier --check . --log-level warn; then passed=$((passed + 1)); else failed=$((failed + 1)); fi
+if npx eslint . --quiet && npx prettier --check . --log-level warn; then passed=$((passed + 1)); else failed=$((failed + 1)); fi
 
 step "jest"
 npx jest --ci --json --outputFile="$results/jest.json" 2>&1 | tee "$results/jest.log" | grep -v '^\s*$' | tail -n 60
