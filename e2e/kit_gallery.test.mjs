@@ -20,7 +20,8 @@ before(async () => {
   scenario = await startScenario({ service: false });
   page = await scenario.newPage();
   page.on('response', (response) => {
-    if (response.url().endsWith('.wasm')) wasmAnswers.push({ url: response.url(), status: response.status(), type: response.headers()['content-type'] });
+    if (response.url().endsWith('.wasm'))
+      wasmAnswers.push({ url: response.url(), status: response.status(), type: response.headers()['content-type'] });
   });
   // Phone width; tall enough that each section fits on screen.
   await page.setViewportSize({ width: 412, height: 2400 });
@@ -53,8 +54,18 @@ test('the home bar plays its logo with the locally served engine', async () => {
     { timeout: 15_000 },
   );
   const box = await canvas.boundingBox();
-  assert.ok(box && box.height > 20 && box.height <= 30 && box.width > box.height, `the logo is sized by its wrapper: ${JSON.stringify(box)}`);
-  assert.ok(wasmAnswers.length > 0 && wasmAnswers.every((a) => new URL(a.url).pathname === '/dotlottie-player.wasm' && a.status === 200 && a.type === 'application/wasm'), JSON.stringify(wasmAnswers));
+  assert.ok(
+    box && box.height > 20 && box.height <= 30 && box.width > box.height,
+    `the logo is sized by its wrapper: ${JSON.stringify(box)}`,
+  );
+  assert.ok(
+    wasmAnswers.length > 0 &&
+      wasmAnswers.every(
+        (a) =>
+          new URL(a.url).pathname === '/dotlottie-player.wasm' && a.status === 200 && a.type === 'application/wasm',
+      ),
+    JSON.stringify(wasmAnswers),
+  );
   scenario.check();
 });
 
@@ -70,9 +81,14 @@ for (const family of families) {
 
 test('bars: a normal title is cut to two lines, the expanded one is whole', async () => {
   const lines = async (id) =>
-    page.getByTestId(`${id}-title`).evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)));
+    page
+      .getByTestId(`${id}-title`)
+      .evaluate((e) => Math.round(e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight)));
   assert.equal(await lines('kit-gallery-section-bar-long'), 2);
-  assert.equal(await page.getByTestId('kit-gallery-section-bar-long-title').evaluate((e) => e.scrollHeight > e.clientHeight), true);
+  assert.equal(
+    await page.getByTestId('kit-gallery-section-bar-long-title').evaluate((e) => e.scrollHeight > e.clientHeight),
+    true,
+  );
   assert.equal(await lines('kit-gallery-section-bar-spanded'), 1);
   await section('bars').getByRole('button', { name: 'Atrás' }).first().click();
   assert.equal(await page.getByTestId('kit-gallery-bar-taps').textContent(), 'taps: 1');
@@ -111,7 +127,12 @@ test('tabs and the navigation bar select by role', async () => {
 test('menu rows report their item; group headers scroll with the rows', async () => {
   await section('menu').getByRole('button', { name: 'Condiciones de uso' }).click();
   assert.equal(await page.getByTestId('kit-gallery-menu-last').textContent(), 'Condiciones de uso');
-  assert.equal(await section('menu').getByText('LEGAL').evaluate((e) => getComputedStyle(e.parentElement).position), 'relative');
+  assert.equal(
+    await section('menu')
+      .getByText('LEGAL')
+      .evaluate((e) => getComputedStyle(e.parentElement).position),
+    'relative',
+  );
   scenario.check();
 });
 
@@ -147,11 +168,17 @@ test('the date field works with the keyboard alone', async () => {
   const dialog = page.getByRole('dialog', { name: 'Seleccionar fecha' });
   await dialog.waitFor({ state: 'visible' });
   // The calendar opens on the field's date, with the keyboard focus on it.
-  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'lk-date-picker-day-20240305');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'lk-date-picker-day-20240305',
+  );
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('PageDown');
-  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'lk-date-picker-day-20240413');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'lk-date-picker-day-20240413',
+  );
   await page.setViewportSize({ width: 412, height: 915 });
   await page.screenshot({ path: join(shots, 'kit_part_two_date_picker.png') });
   await page.keyboard.press('Enter');

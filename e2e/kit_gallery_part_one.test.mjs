@@ -29,13 +29,20 @@ after(async () => {
 
 test('the gallery is drawn in Public Sans, every face loaded before the first frame', async () => {
   const faces = await page.evaluate(() =>
-    [...document.fonts].filter((f) => f.family.startsWith('PublicSans_')).map((f) => `${f.family}:${f.status}`).sort(),
+    [...document.fonts]
+      .filter((f) => f.family.startsWith('PublicSans_'))
+      .map((f) => `${f.family}:${f.status}`)
+      .sort(),
   );
   assert.deepEqual(
     faces,
     ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map((w) => `PublicSans_${w}:loaded`),
   );
-  const family = await page.getByTestId('kit-gallery-text').getByText('Notificaciones').first().evaluate((e) => getComputedStyle(e).fontFamily);
+  const family = await page
+    .getByTestId('kit-gallery-text')
+    .getByText('Notificaciones')
+    .first()
+    .evaluate((e) => getComputedStyle(e).fontFamily);
   assert.match(family, /PublicSans_/);
   scenario.check();
 });

@@ -16,7 +16,7 @@ after(async () => {
 
 const given = (key) => page.getByTestId(`LoginScreen-${key}`);
 
-test('signs in through the identity provider\'s page, holds the tokens in memory only, and signs off', async () => {
+test("signs in through the identity provider's page, holds the tokens in memory only, and signs off", async () => {
   await page.goto(scenario.baseUrl + '/auth');
   await screenOf(page, 'LoginScreen').waitFor({ state: 'visible' });
 
@@ -31,7 +31,9 @@ test('signs in through the identity provider\'s page, holds the tokens in memory
   assert.equal(await given('user').textContent(), 'user: "Lucía Fernández Ortega"');
 
   // No token in any plain store of the page.
-  const stores = await page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage }, cookie: document.cookie }));
+  const stores = await page.evaluate(() =>
+    JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage }, cookie: document.cookie }),
+  );
   assert.doesNotMatch(stores, /eyJ[\w-]+\.[\w-]+/);
 
   await given('signOff').click();

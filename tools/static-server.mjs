@@ -80,12 +80,19 @@ export async function startStaticServer({ root = 'dist', port = 0, host = '127.0
     }
     const type = types[extname(path).toLowerCase()] ?? 'application/octet-stream';
     const cache = path === indexPath ? 'no-cache' : 'public, max-age=3600';
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': cache, 'X-Content-Type-Options': 'nosniff' });
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': size,
+      'Cache-Control': cache,
+      'X-Content-Type-Options': 'nosniff',
+    });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(path).on('error', () => res.destroy()).pipe(res);
+    createReadStream(path)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   await new Promise((ok, fail) => {
     server.once('error', fail);

@@ -63,6 +63,8 @@ describe('DateTimeParse.tryParse', () => {
   );
 
   test('a readable text reads as the strict reading does', () => {
-    expect(DateTimeParse.tryParse('2024-03-05T15:04:05.5Z')?.equals(DateTime.utc(2024, 3, 5, 15, 4, 5, 500))).toBe(true);
+    expect(DateTimeParse.tryParse('2024-03-05T15:04:05.5Z')?.equals(DateTime.utc(2024, 3, 5, 15, 4, 5, 500))).toBe(
+      true,
+    );
   });
 });

@@ -50,7 +50,8 @@ function testPage(): React.ComponentType | undefined {
   if (process.env.EXPO_PUBLIC_ZIMO_TEST_PAGES === '1') {
     const location = (globalThis as { location?: { pathname?: string } }).location;
     if (Platform.OS === 'web' && location?.pathname === '/__kit') {
-      const gallery = require('../loom_kit_ui/gallery/kit_gallery') as typeof import('../loom_kit_ui/gallery/kit_gallery');
+      const gallery =
+        require('../loom_kit_ui/gallery/kit_gallery') as typeof import('../loom_kit_ui/gallery/kit_gallery');
       return gallery.KitGallery;
     }
   }

@@ -46,7 +46,13 @@ describe('catalogue keys', () => {
   });
 
   test('no language class derives from another', () => {
-    for (const cls of [AppLocalizationsCa, AppLocalizationsEn, AppLocalizationsEs, AppLocalizationsEu, AppLocalizationsGl]) {
+    for (const cls of [
+      AppLocalizationsCa,
+      AppLocalizationsEn,
+      AppLocalizationsEs,
+      AppLocalizationsEu,
+      AppLocalizationsGl,
+    ]) {
       expect(Object.getPrototypeOf(cls.prototype)).toBe(Object.prototype);
     }
   });
@@ -90,7 +96,13 @@ describe('locale lookup', () => {
 
   test('the delegate admits the five languages by language code only', async () => {
     const { delegate } = AppLocalizations;
-    expect(['ca', 'en-GB', 'es_MX', 'eu-ES', 'gl'].map((l) => delegate.isSupported(l))).toEqual([true, true, true, true, true]);
+    expect(['ca', 'en-GB', 'es_MX', 'eu-ES', 'gl'].map((l) => delegate.isSupported(l))).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(['fr', 'pt-BR', 'he', ''].map((l) => delegate.isSupported(l))).toEqual([false, false, false, false]);
     expect((await delegate.load('eu-ES')).localeName).toBe('eu');
     expect(delegate.shouldReload(delegate)).toBe(false);
@@ -109,8 +121,16 @@ describe('fixed texts', () => {
     ['en', 'sectionCommunications', 'Messages'],
     ['ca', 'tabPendingNotification', 'Pendents'],
     ['gl', 'communicationsListExplainModalTitle', '¿Dudas sobre las comunicaciones?'],
-    ['ca', 'pendingNotificationInfoHowToActWithNotificationsModalExplain2', 'I si no trobo la meva notificació a ZIMó? ZIMó?\n'],
-    ['eu', 'pendingNotificationInfoHowToActWithNotificationsModalExplain2', 'Zer gertatzen da nire jakinarazpena ZIMó-n aurkitzen ez badut?\n'],
+    [
+      'ca',
+      'pendingNotificationInfoHowToActWithNotificationsModalExplain2',
+      'I si no trobo la meva notificació a ZIMó? ZIMó?\n',
+    ],
+    [
+      'eu',
+      'pendingNotificationInfoHowToActWithNotificationsModalExplain2',
+      'Zer gertatzen da nire jakinarazpena ZIMó-n aurkitzen ez badut?\n',
+    ],
     ['en', 'communicationInfoQuestionsButton', 'Learn more'],
     ['en', 'realizedNotificationsListExplainModalButton', 'Understood'],
     ['en', 'pendingNotificationInfoHowToActWithNotificationsModalButton', 'Got it'],
@@ -119,7 +139,11 @@ describe('fixed texts', () => {
     ['en', 'pendingNotificationButtonAccept', 'OK'],
     ['en', 'appearNotificationButtonAccept', 'Accept'],
     ['eu', 'appearNotificationButtonDecline', 'Baztertu'],
-    ['es', 'errorNotificationOverlaySubtitle', 'Hemos intentado gestionar tu notificación, pero ha habido un error en el proceso.\n\n'],
+    [
+      'es',
+      'errorNotificationOverlaySubtitle',
+      'Hemos intentado gestionar tu notificación, pero ha habido un error en el proceso.\n\n',
+    ],
     ['ca', 'appearNotificationInfo1', 'L’accés a la notificació en suposa la recepció amb el concepte'],
     ['gl', 'attrEmitterOrganism', 'Organismo emisor'],
     // filters and organism search
@@ -130,8 +154,16 @@ describe('fixed texts', () => {
     ['es', 'organismsEntityUnknow', 'Otras Instituciones'],
     ['eu', 'filterDialogRealizedNotificationStateAll', 'Guztiak'],
     // the two Catalan date explanations differ in their apostrophe
-    ['ca', 'filterCommunicationsDialogDispositionDateExplain1', "Tingues en compte que només podràs consultar les comunicacions d'un"],
-    ['ca', 'filterNotificationsDialogDispositionDateExplain1', 'Tingues en compte que només podràs consultar les notificacions d’un'],
+    [
+      'ca',
+      'filterCommunicationsDialogDispositionDateExplain1',
+      "Tingues en compte que només podràs consultar les comunicacions d'un",
+    ],
+    [
+      'ca',
+      'filterNotificationsDialogDispositionDateExplain1',
+      'Tingues en compte que només podràs consultar les notificacions d’un',
+    ],
     // start-up, sign-in, welcome and update
     ['es', 'loginScreenTitleLight', 'Para acceder a la '],
     ['eu', 'loginScreenTitleLight', 'Sartu '],
@@ -141,7 +173,11 @@ describe('fixed texts', () => {
     ['gl', 'modalAccessTypeOrvelButtonSemantics', 'Orvel PIN'],
     ['es', 'welcomeTourWantReceiveMailNotifications', 'Mantente al día'],
     ['ca', 'welcomeTourWantReceiveMailNotifications', 'Vols rebre avisos de  notificacions per correu electrònic?'],
-    ['en', 'initializationErrorScreenSubtitle', 'A connection error was detected.\n\nOur services may not be available at this time. Check your internet connection and try again later.'],
+    [
+      'en',
+      'initializationErrorScreenSubtitle',
+      'A connection error was detected.\n\nOur services may not be available at this time. Check your internet connection and try again later.',
+    ],
     // profile and information
     ['gl', 'closeSesion', 'Cerrar sesión'],
     ['gl', 'profileScreenSignOutModalButtonConfirm', 'Si, cerrar'],
@@ -186,10 +222,14 @@ describe('fixed texts', () => {
     expect(text('es', 'errorNoInternetConnectionMessage')).toContain('podrían no estár disponibles');
     expect(text('es', 'errorNoAccessMessage')).toContain('el recurso no esta disponible');
     expect(text('eu', 'accessWithOrvelScreenSectionRegisterContent')).toContain('\nJakinarazpenak eta komunikazioak');
-    expect(text('eu', 'accessWithOrvelScreenSectionRegisterContent')).toContain('Para obtener un nivel superior de seguridad en');
+    expect(text('eu', 'accessWithOrvelScreenSectionRegisterContent')).toContain(
+      'Para obtener un nivel superior de seguridad en',
+    );
     expect(text('eu', 'communicationsListExplainModalMessage')).toContain('irakurtzeko eperik eperik');
     for (const language of languages) {
-      expect(text(language, 'pendingNotificationInfoHowToActWithNotificationsModalExplain1').endsWith('.\n\n')).toBe(true);
+      expect(text(language, 'pendingNotificationInfoHowToActWithNotificationsModalExplain1').endsWith('.\n\n')).toBe(
+        true,
+      );
       expect(text(language, 'modalAccessTypeBodyOne').endsWith(' ')).toBe(true);
       expect(text(language, 'loginScreenTitleLightSecond').startsWith(' ')).toBe(true);
     }

@@ -44,9 +44,10 @@ function monthName(month: number, width: MonthWidth, localeName: string): string
     const list: string[] = [];
     for (let m = 0; m < 12; m++) {
       const sample = new Date(Date.UTC(2000, m, 15));
-      const part = typeof withDay.formatToParts === 'function'
-        ? withDay.formatToParts(sample).find((p) => p.type === 'month')?.value
-        : undefined;
+      const part =
+        typeof withDay.formatToParts === 'function'
+          ? withDay.formatToParts(sample).find((p) => p.type === 'month')?.value
+          : undefined;
       list.push(part ?? alone.format(sample));
     }
     names = list;

@@ -34,11 +34,7 @@ export * from './buttons/lk_button/lk_button_sizes';
 export * from './buttons/lk_button/lk_button_style';
 export * from './buttons/lk_button/lk_button_content';
 export * from './buttons/lk_button/lk_button';
-export {
-  LKIconButtonSize,
-  LKIconButtonShape,
-  TypeIconButton,
-} from './buttons/lk_icon_button/lk_icon_button_enums';
+export { LKIconButtonSize, LKIconButtonShape, TypeIconButton } from './buttons/lk_icon_button/lk_icon_button_enums';
 export * from './buttons/lk_icon_button/lk_icon_button_sizes';
 export * from './buttons/lk_icon_button/lk_icon_button_style';
 export * from './buttons/lk_icon_button/lk_icon_button';

@@ -15,8 +15,5 @@ export function useDeviceLanguageTags(): readonly string[] {
     });
     return () => subscription.remove();
   }, []);
-  return useMemo(
-    () => (resumes === 0 ? locales : getLocales()).map((l) => l.languageTag),
-    [locales, resumes],
-  );
+  return useMemo(() => (resumes === 0 ? locales : getLocales()).map((l) => l.languageTag), [locales, resumes]);
 }

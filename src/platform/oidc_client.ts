@@ -46,7 +46,8 @@ export interface OidcClient {
 // Hermes has no WebCrypto; expo-crypto serves devices and the web alike.
 export const expoCrypto: OidcCrypto = {
   randomBytes: (length) => ExpoCrypto.getRandomBytes(length),
-  sha256: async (data) => new Uint8Array(await ExpoCrypto.digest(ExpoCrypto.CryptoDigestAlgorithm.SHA256, new Uint8Array(data))),
+  sha256: async (data) =>
+    new Uint8Array(await ExpoCrypto.digest(ExpoCrypto.CryptoDigestAlgorithm.SHA256, new Uint8Array(data))),
 };
 
 export const systemBrowser: BrowserStep = async (authorizationUrl, redirectUrl, { preferEphemeralSession }) => {

@@ -5,7 +5,6 @@ import type { OidcClient } from './oidc_client';
 import { HttpOidcClient, webCrypto } from './oidc_client_http';
 import { LOGIN_CALLBACK_PATH } from './login_redirect_return.web';
 
-
 export function createOidcClient(): OidcClient {
   return new HttpOidcClient({
     // The sign-in page opens in a popup; its redirect comes back to this origin.

@@ -1,4 +1,11 @@
-import { basicAuthorization, HttpOidcClient, isSecureAddress, OidcClientError, webCrypto, type BrowserStep } from './oidc_client_http';
+import {
+  basicAuthorization,
+  HttpOidcClient,
+  isSecureAddress,
+  OidcClientError,
+  webCrypto,
+  type BrowserStep,
+} from './oidc_client_http';
 import type { AuthorizationTokenRequest } from './oidc_client';
 
 const ISSUER = 'https://id.example/realms/r';
@@ -21,13 +28,18 @@ interface Sent {
   init: RequestInit;
 }
 
-function client(returnTo: (authorizationUrl: string) => string | 'closed', tokenAnswer = () => new Response('{"access_token":"a","refresh_token":"r"}')) {
+function client(
+  returnTo: (authorizationUrl: string) => string | 'closed',
+  tokenAnswer = () => new Response('{"access_token":"a","refresh_token":"r"}'),
+) {
   const sent: Sent[] = [];
   const browsed: string[] = [];
   const fetch = async (url: string, init: RequestInit): Promise<Response> => {
     sent.push({ url, init });
     if (url === DISCOVERY) {
-      return new Response(JSON.stringify({ authorization_endpoint: `${ISSUER}/auth`, token_endpoint: `${ISSUER}/token` }));
+      return new Response(
+        JSON.stringify({ authorization_endpoint: `${ISSUER}/auth`, token_endpoint: `${ISSUER}/token` }),
+      );
     }
     return tokenAnswer();
   };
@@ -63,8 +75,12 @@ test('the authorization address carries PKCE S256, a fresh state and the hint, n
   expect(challenge).toBe(params.get('code_challenge'));
   expect(body.get('code')).toBe('c1');
   expect(body.get('client_secret')).toBeNull();
-  expect((exchange.init.headers as Record<string, string>)['Authorization']).toBe(basicAuthorization('client 1', 'top-secret'));
-  expect(basicAuthorization('client 1', 'top-secret')).toBe(`Basic ${Buffer.from('client+1:top-secret').toString('base64')}`);
+  expect((exchange.init.headers as Record<string, string>)['Authorization']).toBe(
+    basicAuthorization('client 1', 'top-secret'),
+  );
+  expect(basicAuthorization('client 1', 'top-secret')).toBe(
+    `Basic ${Buffer.from('client+1:top-secret').toString('base64')}`,
+  );
 });
 
 test.each<[string, string, (url: string) => string | 'closed']>([
@@ -84,19 +100,32 @@ test.each<[string, string, (url: string) => string | 'closed']>([
 
 test.each<[string, () => Response, 'undefined' | string]>([
   ['an empty 200 answer is no answer', () => new Response(''), 'undefined'],
-  ['a 400 answer is refused', () => new Response('{"error":"invalid_grant","error_description":"tok-123"}', { status: 400 }), 'tokenRefused: status 400 invalid_grant'],
+  [
+    'a 400 answer is refused',
+    () => new Response('{"error":"invalid_grant","error_description":"tok-123"}', { status: 400 }),
+    'tokenRefused: status 400 invalid_grant',
+  ],
   ['a list is a bad answer', () => new Response('[]'), 'badAnswer: token answer is not a JSON object'],
 ])('token request: %s', async (_label, answer, expected) => {
   const { oidc } = client(() => 'closed', answer);
   const outcome = await oidc
     .token({ clientId: 'c', clientSecret: 's', redirectUrl: REDIRECT, issuer: ISSUER, refreshToken: 'rt' })
-    .then(() => 'undefined', (e: OidcClientError) => e.message);
+    .then(
+      () => 'undefined',
+      (e: OidcClientError) => e.message,
+    );
   expect(outcome).toBe(expected);
 });
 
 test('a refresh grant answer keeps its tokens out of its text forms', async () => {
   const { oidc } = client(() => 'closed');
-  const answer = await oidc.token({ clientId: 'c', clientSecret: 's', redirectUrl: REDIRECT, issuer: ISSUER, refreshToken: 'rt' });
+  const answer = await oidc.token({
+    clientId: 'c',
+    clientSecret: 's',
+    redirectUrl: REDIRECT,
+    issuer: ISSUER,
+    refreshToken: 'rt',
+  });
   expect(answer?.accessToken).toBe('a');
   expect(`${String(answer)} ${JSON.stringify(answer)}`).not.toMatch(/"a"|"r"/);
 });
@@ -114,6 +143,8 @@ test.each([
 
 test('an insecure discovery address is refused before any request', async () => {
   const { oidc, sent } = client(() => 'closed');
-  await expect(oidc.authorizeAndExchangeCode({ ...request, discoveryUrl: 'http://id.example/d' })).rejects.toMatchObject({ kind: 'insecureAddress' });
+  await expect(
+    oidc.authorizeAndExchangeCode({ ...request, discoveryUrl: 'http://id.example/d' }),
+  ).rejects.toMatchObject({ kind: 'insecureAddress' });
   expect(sent).toHaveLength(0);
 });

@@ -2,12 +2,7 @@
 // request with PKCE (S256) and a checked `state`, and the token endpoint. The
 // browser step and the crypto source are handed in, so this runs in Node as
 // well as in the app.
-import type {
-  AuthorizationTokenRequest,
-  OidcClient,
-  TokenAnswer,
-  TokenGrantRequest,
-} from './oidc_client';
+import type { AuthorizationTokenRequest, OidcClient, TokenAnswer, TokenGrantRequest } from './oidc_client';
 
 export type OidcClientErrorKind =
   | 'network'
@@ -310,7 +305,9 @@ export class HttpOidcClient implements OidcClient {
     if (request.promptValues.length > 0) reserved.push(['prompt', request.promptValues.join(' ')]);
     const reservedKeys = new Set(reserved.map(([k]) => k));
     // The client secret never goes into this address: it ends up in browser history and server logs.
-    const extra = Object.entries(request.additionalParameters).filter(([k]) => !reservedKeys.has(k) && k !== 'client_secret');
+    const extra = Object.entries(request.additionalParameters).filter(
+      ([k]) => !reservedKeys.has(k) && k !== 'client_secret',
+    );
     const separator = discovery.authorizationEndpoint.includes('?') ? '&' : '?';
     const authorizationUrl = discovery.authorizationEndpoint + separator + formBody([...reserved, ...extra]);
 
@@ -323,7 +320,8 @@ export class HttpOidcClient implements OidcClient {
       throw new OidcClientError('browser', safeCode((error as { code?: unknown } | null)?.code));
     }
     if (outcome.kind === 'closed') throw new OidcClientError('cancelled');
-    if (withoutQuery(outcome.url) !== withoutQuery(redirectUrl)) throw new OidcClientError('browser', 'unexpected return address');
+    if (withoutQuery(outcome.url) !== withoutQuery(redirectUrl))
+      throw new OidcClientError('browser', 'unexpected return address');
 
     const params = queryParameters(outcome.url);
     if (params.get('state') !== state) throw new OidcClientError('stateMismatch');

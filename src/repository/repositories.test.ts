@@ -14,7 +14,10 @@ import type { ZimoRemoteDataSourceContactsContract } from '../data/remote_dataso
 import type { ZimoRemoteDataSourceFaqsContract } from '../data/remote_datasource/zimo_remote_datasource_faqs';
 import type { ZimoRemoteDataSourceLegalContract } from '../data/remote_datasource/zimo_remote_datasource_legal';
 import type { ZimoRemoteDataSourceNotificationsContract } from '../data/remote_datasource/zimo_remote_datasource_notifications';
-import { NoElementError, type ZimoRemoteDataSourceOrganismsContract } from '../data/remote_datasource/zimo_remote_datasource_organisms';
+import {
+  NoElementError,
+  type ZimoRemoteDataSourceOrganismsContract,
+} from '../data/remote_datasource/zimo_remote_datasource_organisms';
 import type { ZimoRemoteDataSourceRealizedNotificationsContract } from '../data/remote_datasource/zimo_remote_datasource_realized_notifications';
 import { AppVersion } from '../ui/blocs/check_version/models/app_version';
 import { VersionCases } from '../ui/blocs/check_version/models/version_cases';
@@ -96,25 +99,79 @@ const legal = (s: ZimoRemoteDataSourceLegalContract) => new RepositoryLegal(s);
 const version = (s: ZimoAppVersionRemoteDataSourceContract) => new ZimoVersionRepository(s);
 
 const operations: ReadonlyArray<[string, string | 'update', Operation]> = [
-  ['getPendingNotifications', types.pendingNotificationList.name, over(pending, (r) => r.getPendingNotifications(FilterPendingNotification.empty, 10, 1))],
-  ['getPendingNotificationInfo', types.pendingNotificationInfo.name, over(pending, (r) => r.getPendingNotificationInfo(pendingNotification()))],
-  ['getRealizedNotifications', types.realizedNotificationList.name, over(realized, (r) => r.getRealizedNotifications(new FilterRealizedNotification({ dateFrom: from, dateTo: to }), 10, 1))],
-  ['getRealizedNotificationInfo', types.realizedNotificationInfo.name, over(realized, (r) => r.getRealizedNotificationInfo(realizedInfo()))],
-  ['getRealizedNotificationDocument', types.notificationDocumentContent.name, over(realized, (r) => r.getRealizedNotificationDocument('REF-1'))],
-  ['getRealizedNotificationVoucher', types.notificationDocumentContent.name, over(realized, (r) => r.getRealizedNotificationVoucher('REF-1'))],
-  ['getCommunications', types.communicationList.name, over(communications, (r) => r.getCommunications(new FilterCommunication({ dateFrom: from, dateTo: to }), 10, 1))],
-  ['getCommunicationInfo', types.communicationInfo.name, over(communications, (r) => r.getCommunicationInfo(communication()))],
-  ['getCommunicationDocument', types.notificationDocumentContent.name, over(communications, (r) => r.getCommunicationDocument('REF-1'))],
+  [
+    'getPendingNotifications',
+    types.pendingNotificationList.name,
+    over(pending, (r) => r.getPendingNotifications(FilterPendingNotification.empty, 10, 1)),
+  ],
+  [
+    'getPendingNotificationInfo',
+    types.pendingNotificationInfo.name,
+    over(pending, (r) => r.getPendingNotificationInfo(pendingNotification())),
+  ],
+  [
+    'getRealizedNotifications',
+    types.realizedNotificationList.name,
+    over(realized, (r) =>
+      r.getRealizedNotifications(new FilterRealizedNotification({ dateFrom: from, dateTo: to }), 10, 1),
+    ),
+  ],
+  [
+    'getRealizedNotificationInfo',
+    types.realizedNotificationInfo.name,
+    over(realized, (r) => r.getRealizedNotificationInfo(realizedInfo())),
+  ],
+  [
+    'getRealizedNotificationDocument',
+    types.notificationDocumentContent.name,
+    over(realized, (r) => r.getRealizedNotificationDocument('REF-1')),
+  ],
+  [
+    'getRealizedNotificationVoucher',
+    types.notificationDocumentContent.name,
+    over(realized, (r) => r.getRealizedNotificationVoucher('REF-1')),
+  ],
+  [
+    'getCommunications',
+    types.communicationList.name,
+    over(communications, (r) => r.getCommunications(new FilterCommunication({ dateFrom: from, dateTo: to }), 10, 1)),
+  ],
+  [
+    'getCommunicationInfo',
+    types.communicationInfo.name,
+    over(communications, (r) => r.getCommunicationInfo(communication())),
+  ],
+  [
+    'getCommunicationDocument',
+    types.notificationDocumentContent.name,
+    over(communications, (r) => r.getCommunicationDocument('REF-1')),
+  ],
   ['setCommunicationRead', 'update', over(communications, (r) => r.setCommunicationRead(communication()))],
-  ['getAppearPendingNotificationSAMLAccept', types.appearPendingNotificationData.name, over(appear, (r) => r.getAppearPendingNotificationSAMLAccept('REF-1'))],
-  ['getAppearPendingNotificationSAMLDecline', types.appearPendingNotificationData.name, over(appear, (r) => r.getAppearPendingNotificationSAMLDecline('REF-1'))],
+  [
+    'getAppearPendingNotificationSAMLAccept',
+    types.appearPendingNotificationData.name,
+    over(appear, (r) => r.getAppearPendingNotificationSAMLAccept('REF-1')),
+  ],
+  [
+    'getAppearPendingNotificationSAMLDecline',
+    types.appearPendingNotificationData.name,
+    over(appear, (r) => r.getAppearPendingNotificationSAMLDecline('REF-1')),
+  ],
   ['uploadSAML', types.string.name, over(appear, (r) => r.uploadSAML('PHNhbWw+'))],
-  ['appearNotification', types.realizedNotificationInfo.name, over(appear, (r) => r.appearNotification('REF-1', 'SEG'))],
+  [
+    'appearNotification',
+    types.realizedNotificationInfo.name,
+    over(appear, (r) => r.appearNotification('REF-1', 'SEG')),
+  ],
   ['getOrganisms', types.emitterOrganisms.name, over(organisms, (r) => r.getOrganisms('concello'))],
   ['getOrganismsFilter', types.emitterOrganismFilters.name, over(organisms, (r) => r.getOrganismsFilter('concello'))],
   ['getOrganismInfo', types.emitterOrganismInfo.name, over(organisms, (r) => r.getOrganismInfo(organism))],
   ['getProfileInfo', types.profileInfo.name, over(contacts, (r) => r.getProfileInfo())],
-  ['updateProfileInfo', 'update', over(contacts, (r) => r.updateProfileInfo(new ProfileInfo({ emails: ['a@b.example'] })))],
+  [
+    'updateProfileInfo',
+    'update',
+    over(contacts, (r) => r.updateProfileInfo(new ProfileInfo({ emails: ['a@b.example'] }))),
+  ],
   ['getFaqs', types.faqEntries.name, over(faqs, (r) => r.getFaqs())],
   ['getLegalInfo', types.legalInfo.name, over(legal, (r) => r.getLegalInfo())],
   ['checkServerVersionZimo', types.serverVersion.name, over(version, (r) => r.checkServerVersionZimo())],
@@ -137,14 +194,13 @@ describe.each<[string, unknown, RepositoryError]>([
 });
 
 // Those whose answer is mapped into a domain record.
-const mapped = operations.filter(([name]) => !['setCommunicationRead', 'uploadSAML', 'updateProfileInfo', 'getVersionCases'].includes(name));
-test.each(mapped)(
-  '%s: an answer the mapping cannot read is a server error',
-  async (_name, payload, operation) => {
-    const outcome = await operation(() => undefined);
-    expect(outcome.equals(expectedFailure(payload, RepositoryError.serverError))).toBe(true);
-  },
+const mapped = operations.filter(
+  ([name]) => !['setCommunicationRead', 'uploadSAML', 'updateProfileInfo', 'getVersionCases'].includes(name),
 );
+test.each(mapped)('%s: an answer the mapping cannot read is a server error', async (_name, payload, operation) => {
+  const outcome = await operation(() => undefined);
+  expect(outcome.equals(expectedFailure(payload, RepositoryError.serverError))).toBe(true);
+});
 
 describe('filters become the list parameters', () => {
   const withBody = { organism: organismFilter };
@@ -156,31 +212,64 @@ describe('filters become the list parameters', () => {
         await pending(s.source).getPendingNotifications(FilterPendingNotification.empty, 10, 3);
         return s.calls;
       },
-      { availabilityDateFrom: undefined, availabilityDateTo: undefined, emitterEntityCode: undefined, limit: 10, page: 3 },
+      {
+        availabilityDateFrom: undefined,
+        availabilityDateTo: undefined,
+        emitterEntityCode: undefined,
+        limit: 10,
+        page: 3,
+      },
     ],
     [
       'pending, body and dates',
       async () => {
         const s = scriptedDataSource<ZimoRemoteDataSourceNotificationsContract>({}, throwing(new AppException()));
-        await pending(s.source).getPendingNotifications(new FilterPendingNotification({ ...withBody, dateFrom: from, dateTo: to }), 10, 1);
+        await pending(s.source).getPendingNotifications(
+          new FilterPendingNotification({ ...withBody, dateFrom: from, dateTo: to }),
+          10,
+          1,
+        );
         return s.calls;
       },
       { availabilityDateFrom: from, availabilityDateTo: to, emitterEntityCode: 'E00003901', limit: 10, page: 1 },
     ],
-    ...RealizedNotificationStateFilter.values.map((state): [string, () => Promise<unknown>, Record<string, unknown>] => [
-      `realized, state ${state.name}`,
-      async () => {
-        const s = scriptedDataSource<ZimoRemoteDataSourceRealizedNotificationsContract>({}, throwing(new AppException()));
-        await realized(s.source).getRealizedNotifications(new FilterRealizedNotification({ ...withBody, state, dateFrom: from, dateTo: to }), 10, 2);
-        return s.calls;
-      },
-      { emitterEntityCode: 'E00003901', finalDateFrom: from, finalDateTo: to, limit: 10, page: 2, state: state.value },
-    ]),
+    ...RealizedNotificationStateFilter.values.map(
+      (state): [string, () => Promise<unknown>, Record<string, unknown>] => [
+        `realized, state ${state.name}`,
+        async () => {
+          const s = scriptedDataSource<ZimoRemoteDataSourceRealizedNotificationsContract>(
+            {},
+            throwing(new AppException()),
+          );
+          await realized(s.source).getRealizedNotifications(
+            new FilterRealizedNotification({ ...withBody, state, dateFrom: from, dateTo: to }),
+            10,
+            2,
+          );
+          return s.calls;
+        },
+        {
+          emitterEntityCode: 'E00003901',
+          finalDateFrom: from,
+          finalDateTo: to,
+          limit: 10,
+          page: 2,
+          state: state.value,
+        },
+      ],
+    ),
     [
       'realized, no state and no body',
       async () => {
-        const s = scriptedDataSource<ZimoRemoteDataSourceRealizedNotificationsContract>({}, throwing(new AppException()));
-        await realized(s.source).getRealizedNotifications(new FilterRealizedNotification({ dateFrom: from, dateTo: to }), 10, 1);
+        const s = scriptedDataSource<ZimoRemoteDataSourceRealizedNotificationsContract>(
+          {},
+          throwing(new AppException()),
+        );
+        await realized(s.source).getRealizedNotifications(
+          new FilterRealizedNotification({ dateFrom: from, dateTo: to }),
+          10,
+          1,
+        );
         return s.calls;
       },
       { emitterEntityCode: undefined, finalDateFrom: from, finalDateTo: to, limit: 10, page: 1, state: undefined },
@@ -189,19 +278,41 @@ describe('filters become the list parameters', () => {
       `communications, ${typeToShow.name}`,
       async () => {
         const s = scriptedDataSource<ZimoRemoteDataSourceCommunicationsContract>({}, throwing(new AppException()));
-        await communications(s.source).getCommunications(new FilterCommunication({ ...withBody, typeToShow, dateFrom: from, dateTo: to }), 10, 4);
+        await communications(s.source).getCommunications(
+          new FilterCommunication({ ...withBody, typeToShow, dateFrom: from, dateTo: to }),
+          10,
+          4,
+        );
         return s.calls;
       },
-      { availabilityDateFrom: from, availabilityDateTo: to, emitterEntityCode: 'E00003901', limit: 10, page: 4, state: typeToShow.value },
+      {
+        availabilityDateFrom: from,
+        availabilityDateTo: to,
+        emitterEntityCode: 'E00003901',
+        limit: 10,
+        page: 4,
+        state: typeToShow.value,
+      },
     ]),
     [
       'communications, no read state and no body',
       async () => {
         const s = scriptedDataSource<ZimoRemoteDataSourceCommunicationsContract>({}, throwing(new AppException()));
-        await communications(s.source).getCommunications(new FilterCommunication({ dateFrom: from, dateTo: to }), 10, 1);
+        await communications(s.source).getCommunications(
+          new FilterCommunication({ dateFrom: from, dateTo: to }),
+          10,
+          1,
+        );
         return s.calls;
       },
-      { availabilityDateFrom: from, availabilityDateTo: to, emitterEntityCode: undefined, limit: 10, page: 1, state: undefined },
+      {
+        availabilityDateFrom: from,
+        availabilityDateTo: to,
+        emitterEntityCode: undefined,
+        limit: 10,
+        page: 1,
+        state: undefined,
+      },
     ],
   ])('%s', async (_, run, query) => {
     const calls = (await run()) as [string, unknown[]][];
@@ -210,7 +321,13 @@ describe('filters become the list parameters', () => {
   });
 
   test('the wire texts of the states', () => {
-    expect(RealizedNotificationStateFilter.values.map((s) => s.value)).toEqual([undefined, 'ACEPTADA', 'RECHAZADA', 'EXPIRADA', 'REALIZADA_KAV']);
+    expect(RealizedNotificationStateFilter.values.map((s) => s.value)).toEqual([
+      undefined,
+      'ACEPTADA',
+      'RECHAZADA',
+      'EXPIRADA',
+      'REALIZADA_KAV',
+    ]);
     expect(CommunicationTypeToShow.values.map((s) => s.value)).toEqual([undefined, 'LEIDA', 'PENDIENTE']);
   });
 });
@@ -229,8 +346,12 @@ test('uploadSAML sends the text in the upload record and returns the bare identi
 });
 
 test('setCommunicationRead succeeds whatever the data source answers', async () => {
-  const s = scriptedDataSource<ZimoRemoteDataSourceCommunicationsContract>({ setCommunicationRead: () => 'ignored' as never });
-  expect(await communications(s.source).setCommunicationRead(communication({ sentReference: 'REF-3' }))).toBe(ResultUpdate.success);
+  const s = scriptedDataSource<ZimoRemoteDataSourceCommunicationsContract>({
+    setCommunicationRead: () => 'ignored' as never,
+  });
+  expect(await communications(s.source).setCommunicationRead(communication({ sentReference: 'REF-3' }))).toBe(
+    ResultUpdate.success,
+  );
   expect(s.calls).toEqual([['setCommunicationRead', ['REF-3']]]);
 });
 
@@ -249,13 +370,17 @@ describe('organism searches', () => {
   });
 
   test('the detail of another shape is not turned into a success', async () => {
-    const s = scriptedDataSource<ZimoRemoteDataSourceOrganismsContract>({ getOrganismInfo: throwing(TypeMismatchError.forValue({}, 'List<dynamic>')) });
+    const s = scriptedDataSource<ZimoRemoteDataSourceOrganismsContract>({
+      getOrganismInfo: throwing(TypeMismatchError.forValue({}, 'List<dynamic>')),
+    });
     const outcome = await organisms(s.source).getOrganismInfo(organism);
     expect(outcome.equals(Result.failure(types.emitterOrganismInfo, RepositoryError.serverError))).toBe(true);
   });
 
   test('an empty detail list is a server error; the detail is asked for by the body code', async () => {
-    const s = scriptedDataSource<ZimoRemoteDataSourceOrganismsContract>({ getOrganismInfo: throwing(new NoElementError()) });
+    const s = scriptedDataSource<ZimoRemoteDataSourceOrganismsContract>({
+      getOrganismInfo: throwing(new NoElementError()),
+    });
     const outcome = await organisms(s.source).getOrganismInfo(organism);
     expect(outcome.equals(Result.failure(types.emitterOrganismInfo, RepositoryError.serverError))).toBe(true);
     expect(s.calls).toEqual([['getOrganismInfo', ['L01150001']]]);
@@ -265,7 +390,11 @@ describe('organism searches', () => {
 describe('contacts', () => {
   test.each<[string, (r: RepositoryContacts) => Promise<Outcome>, Outcome]>([
     ['getProfileInfo', (r) => r.getProfileInfo(), Result.failure(types.profileInfo, RepositoryError.serverError)],
-    ['updateProfileInfo', (r) => r.updateProfileInfo(new ProfileInfo({ emails: ['a@b.example'] })), ResultUpdate.failure(RepositoryError.serverError)],
+    [
+      'updateProfileInfo',
+      (r) => r.updateProfileInfo(new ProfileInfo({ emails: ['a@b.example'] })),
+      ResultUpdate.failure(RepositoryError.serverError),
+    ],
   ])('%s before any sign-in is a server error and calls nothing', async (_, call, expected) => {
     mockSignedIn = undefined;
     const s = scriptedDataSource<ZimoRemoteDataSourceContactsContract>({}, () => undefined);
@@ -280,12 +409,22 @@ describe('contacts', () => {
   });
 
   test('an answer without a readable contact record is a profile without addresses', async () => {
-    const s = scriptedDataSource<ZimoRemoteDataSourceContactsContract>({ getContact: throwing(TypeMismatchError.forValue(null, 'String')) });
+    const s = scriptedDataSource<ZimoRemoteDataSourceContactsContract>({
+      getContact: throwing(TypeMismatchError.forValue(null, 'String')),
+    });
     const outcome = await contacts(s.source).getProfileInfo();
     expect(outcome.equals(Result.success(types.profileInfo, new ProfileInfo({ emails: [] })))).toBe(true);
   });
 
-  const emails = ['1@x.example', '2@x.example', '3@x.example', '4@x.example', '5@x.example', '6@x.example', '7@x.example'];
+  const emails = [
+    '1@x.example',
+    '2@x.example',
+    '3@x.example',
+    '4@x.example',
+    '5@x.example',
+    '6@x.example',
+    '7@x.example',
+  ];
   test.each<[number, readonly (string | undefined)[]]>([
     [7, emails.slice(0, 5)],
     [5, emails.slice(0, 5)],
@@ -306,12 +445,17 @@ describe('contacts', () => {
 
 test('FAQs keep the order of the service, categories first, then their questions', async () => {
   const category = (position: number, name: string, titles: string[]) =>
-    new FaqEntryListEntity({ position, category: name, faq: titles.map((title) => new FaqEntryEntity({ title, message: `<p>${title}</p>` })) });
+    new FaqEntryListEntity({
+      position,
+      category: name,
+      faq: titles.map((title) => new FaqEntryEntity({ title, message: `<p>${title}</p>` })),
+    });
   const s = scriptedDataSource<ZimoRemoteDataSourceFaqsContract>({
     getFaqs: () => [category(2, 'Notificaciones', ['b1', 'b2']), category(1, 'Acceso', ['a1'])],
   });
   const outcome = await faqs(s.source).getFaqs();
-  const entry = (title: string, position: number, name: string) => new FAQEntry({ title, message: `<p>${title}</p>`, position, category: name });
+  const entry = (title: string, position: number, name: string) =>
+    new FAQEntry({ title, message: `<p>${title}</p>`, position, category: name });
   const expected = [entry('b1', 2, 'Notificaciones'), entry('b2', 2, 'Notificaciones'), entry('a1', 1, 'Acceso')];
   expect(outcome.equals(Result.success(types.faqEntries, expected))).toBe(true);
 });
@@ -343,11 +487,17 @@ describe('version', () => {
       getAppVersionZimo: installed,
       checkCaseOfVersionZimo: throwing(new AppException('Unknown version status')),
     });
-    expect((await version(s.source).getVersionCases()).equals(Result.failure(types.versionCases, RepositoryError.serverError))).toBe(true);
+    expect(
+      (await version(s.source).getVersionCases()).equals(
+        Result.failure(types.versionCases, RepositoryError.serverError),
+      ),
+    ).toBe(true);
   });
 
   test('without an installed version no verdict is asked for', async () => {
-    const s = scriptedDataSource<ZimoAppVersionRemoteDataSourceContract>({ getAppVersionZimo: throwing(TypeMismatchError.forValue(undefined, 'String')) });
+    const s = scriptedDataSource<ZimoAppVersionRemoteDataSourceContract>({
+      getAppVersionZimo: throwing(TypeMismatchError.forValue(undefined, 'String')),
+    });
     expect((await version(s.source).getVersionCases()).kind).toBe('failure');
     expect(s.calls.map(([operation]) => operation)).toEqual(['getAppVersionZimo']);
   });
@@ -370,7 +520,9 @@ describe('welcome tour', () => {
 
   test('a failure of the store reaches the caller', async () => {
     const failure = new Error('store unavailable');
-    const repository = new RepositoryWelcomeTour(scriptedDataSource<ZimoLocalDataSourceWelcomeTourContract>({}, throwing(failure)).source);
+    const repository = new RepositoryWelcomeTour(
+      scriptedDataSource<ZimoLocalDataSourceWelcomeTourContract>({}, throwing(failure)).source,
+    );
     await expect(repository.getWelcomeTourIsFinish()).rejects.toBe(failure);
     await expect(repository.setWelcomeTourFinish()).rejects.toBe(failure);
   });

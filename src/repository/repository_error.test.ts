@@ -4,7 +4,11 @@ import { RepositoryError } from './repository_error';
 describe('RepositoryError.fromDataSourceError', () => {
   test.each<[string, NetworkError, RepositoryError]>([
     ['badRequest', NetworkError.badRequest(), RepositoryError.serverErrorWithData],
-    ['conflict', NetworkError.conflict('api-msg-error_notification-not-pending'), RepositoryError.conflict('api-msg-error_notification-not-pending')],
+    [
+      'conflict',
+      NetworkError.conflict('api-msg-error_notification-not-pending'),
+      RepositoryError.conflict('api-msg-error_notification-not-pending'),
+    ],
     ['forbidden', NetworkError.forbidden('api-msg-forbidden'), RepositoryError.noAccess('api-msg-forbidden')],
     ['internalServerError', NetworkError.internalServerError(), RepositoryError.serverError],
     ['noInternetConnection', NetworkError.noInternetConnection(), RepositoryError.noInternetConnection],

@@ -49,11 +49,7 @@ abstract class RepositoryErrorCase {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof RepositoryErrorCase &&
-      other.kind === this.kind &&
-      valueEquals(other.message, this.message)
-    );
+    return other instanceof RepositoryErrorCase && other.kind === this.kind && valueEquals(other.message, this.message);
   }
 
   get hashCode(): number {

@@ -5,7 +5,11 @@ import {
 import type { ZimoRemoteDataSourceNotificationsContract } from '../data/remote_datasource/zimo_remote_datasource_notifications';
 import type { RepositoryPendingNotificationsContract } from '../ui/repository/repository_pending_notifications_contract';
 import type { FilterPendingNotification } from './models/filter';
-import type { PendingNotification, PendingNotificationInfo, PendingNotificationList } from './models/pending_notification';
+import type {
+  PendingNotification,
+  PendingNotificationInfo,
+  PendingNotificationList,
+} from './models/pending_notification';
 import type { Result } from './models/result';
 import { RepositoryPayloadTypes } from './payload_types';
 import { resultOf } from './repository_failure';

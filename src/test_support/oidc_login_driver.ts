@@ -42,8 +42,10 @@ class CookieJar {
 }
 
 function decodeEntities(text: string): string {
-  return text.replace(/&(amp|lt|gt|quot|#39);/g, (_m, entity: string) =>
-    ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[entity] ?? '');
+  return text.replace(
+    /&(amp|lt|gt|quot|#39);/g,
+    (_m, entity: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[entity] ?? '',
+  );
 }
 
 /** Drives the authorization request at `authorizationUrl` to the client's redirect address. */

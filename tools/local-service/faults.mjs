@@ -6,12 +6,14 @@ const kinds = new Set(['status', 'html', 'empty', 'malformed', 'delay']);
 export class FaultError extends Error {}
 
 function validate(input) {
-  if (input === null || typeof input !== 'object' || Array.isArray(input)) throw new FaultError('fault must be an object');
+  if (input === null || typeof input !== 'object' || Array.isArray(input))
+    throw new FaultError('fault must be an object');
   const { method, path, kind, status, message, delayMs, times = 1 } = input;
   let { body } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new FaultError('path must start with "/"');
   if (!kinds.has(kind)) throw new FaultError(`kind must be one of ${[...kinds].join(', ')}`);
-  if (method !== undefined && (typeof method !== 'string' || method === '')) throw new FaultError('method must be a text');
+  if (method !== undefined && (typeof method !== 'string' || method === ''))
+    throw new FaultError('method must be a text');
   if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) {
     throw new FaultError('status must be an HTTP status');
   }
@@ -88,15 +90,26 @@ export async function applyFault(fault, res) {
         res.writeHead(status, { 'Content-Length': '0' }).end();
       } else {
         const text = errorBody(fault.body);
-        res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) }).end(text);
+        res
+          .writeHead(status, {
+            'Content-Type': 'application/json; charset=utf-8',
+            'Content-Length': Buffer.byteLength(text),
+          })
+          .end(text);
       }
       return true;
     }
     case 'html': {
-      const text = typeof fault.body === 'string'
-        ? fault.body
-        : '<!DOCTYPE html><html><head><title>Service unavailable</title></head><body><h1>Service unavailable</h1></body></html>';
-      res.writeHead(fault.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(text) }).end(text);
+      const text =
+        typeof fault.body === 'string'
+          ? fault.body
+          : '<!DOCTYPE html><html><head><title>Service unavailable</title></head><body><h1>Service unavailable</h1></body></html>';
+      res
+        .writeHead(fault.status ?? 200, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Content-Length': Buffer.byteLength(text),
+        })
+        .end(text);
       return true;
     }
     case 'empty':
@@ -104,7 +117,12 @@ export async function applyFault(fault, res) {
       return true;
     case 'malformed': {
       const text = '{"items": [{"id": "1", "subject": ';
-      res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) }).end(text);
+      res
+        .writeHead(fault.status ?? 200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': Buffer.byteLength(text),
+        })
+        .end(text);
       return true;
     }
     default:

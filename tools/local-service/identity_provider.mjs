@@ -30,22 +30,26 @@ export async function createIdentityProvider({ origin, clientId, clientSecret, a
   const kid = randomUUID();
   const { privateKey, publicKey } = await generateKeyPair('RS256', { extractable: true });
   const signingJwk = { ...(await exportJWK(privateKey)), kid, alg: 'RS256', use: 'sig' };
-  const verificationKeys = createLocalJWKSet({ keys: [{ ...(await exportJWK(publicKey)), kid, alg: 'RS256', use: 'sig' }] });
+  const verificationKeys = createLocalJWKSet({
+    keys: [{ ...(await exportJWK(publicKey)), kid, alg: 'RS256', use: 'sig' }],
+  });
 
   const provider = new Provider(issuer, {
     adapter: store.MemoryAdapter,
     jwks: { keys: [signingJwk] },
     cookies: { keys: [randomBytes(32).toString('base64url')] },
-    clients: [{
-      client_id: clientId,
-      client_secret: clientSecret,
-      client_name: 'ZIMÓ',
-      application_type: 'native',
-      redirect_uris: ['zimo://login-callback', 'http://127.0.0.1/login-callback', 'http://localhost/login-callback'],
-      grant_types: ['authorization_code', 'refresh_token'],
-      response_types: ['code'],
-      token_endpoint_auth_method: 'client_secret_basic',
-    }],
+    clients: [
+      {
+        client_id: clientId,
+        client_secret: clientSecret,
+        client_name: 'ZIMÓ',
+        application_type: 'native',
+        redirect_uris: ['zimo://login-callback', 'http://127.0.0.1/login-callback', 'http://localhost/login-callback'],
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+        token_endpoint_auth_method: 'client_secret_basic',
+      },
+    ],
     routes: {
       authorization: `${OIDC}/auth`,
       token: `${OIDC}/token`,
@@ -141,9 +145,14 @@ export async function createIdentityProvider({ origin, clientId, clientSecret, a
     const claims = match ? await verifyAccessToken(match[1]) : null;
     const account = claims ? findAccountById(claims.sub) : undefined;
     if (!account) {
-      sendJson(res, 401, { error: 'invalid_token', error_description: 'Token verification failed' }, {
-        'WWW-Authenticate': 'Bearer realm="kvmo-loomkit", error="invalid_token"',
-      });
+      sendJson(
+        res,
+        401,
+        { error: 'invalid_token', error_description: 'Token verification failed' },
+        {
+          'WWW-Authenticate': 'Bearer realm="kvmo-loomkit", error="invalid_token"',
+        },
+      );
       return;
     }
     sendJson(res, 200, { sub: claims.sub, ...account.claims });
@@ -169,7 +178,10 @@ export async function createIdentityProvider({ origin, clientId, clientSecret, a
     const idOk = sameSecret(givenId, clientId);
     const secretOk = sameSecret(givenSecret, clientSecret);
     if (!idOk || !secretOk) {
-      sendJson(res, 401, { error: 'unauthorized_client', error_description: 'Invalid client or Invalid client credentials' });
+      sendJson(res, 401, {
+        error: 'unauthorized_client',
+        error_description: 'Invalid client or Invalid client credentials',
+      });
       return;
     }
     const value = form.get('refresh_token');
@@ -191,7 +203,12 @@ export async function createIdentityProvider({ origin, clientId, clientSecret, a
     grant.addOIDCScope('openid');
     grant.addResourceScope(API_RESOURCE, 'openid');
     const grantId = await grant.save();
-    await provider.interactionFinished(req, res, { login: { accountId }, consent: { grantId } }, { mergeWithLastSubmission: false });
+    await provider.interactionFinished(
+      req,
+      res,
+      { login: { accountId }, consent: { grantId } },
+      { mergeWithLastSubmission: false },
+    );
   }
 
   async function interaction(req, res, uid, action) {
@@ -199,11 +216,19 @@ export async function createIdentityProvider({ origin, clientId, clientSecret, a
     try {
       details = await provider.interactionDetails(req, res);
     } catch {
-      sendHtml(res, 400, messagePage('Sign-in expired', 'This sign-in is no longer valid. Start the sign-in again from the app.'));
+      sendHtml(
+        res,
+        400,
+        messagePage('Sign-in expired', 'This sign-in is no longer valid. Start the sign-in again from the app.'),
+      );
       return;
     }
     if (details.uid !== uid) {
-      sendHtml(res, 400, messagePage('Sign-in expired', 'This sign-in is no longer valid. Start the sign-in again from the app.'));
+      sendHtml(
+        res,
+        400,
+        messagePage('Sign-in expired', 'This sign-in is no longer valid. Start the sign-in again from the app.'),
+      );
       return;
     }
     if (action === undefined && req.method === 'GET') {
@@ -213,12 +238,16 @@ export async function createIdentityProvider({ origin, clientId, clientSecret, a
         return;
       }
       const client = await provider.Client.find(details.params.client_id);
-      sendHtml(res, 200, loginPage({
-        action: `${REALM_PATH}/interaction/${uid}/login`,
-        cancelAction: `${REALM_PATH}/interaction/${uid}/abort`,
-        clientName: client?.clientName ?? 'the app',
-        idp: typeof details.params.idp === 'string' ? details.params.idp : '',
-      }));
+      sendHtml(
+        res,
+        200,
+        loginPage({
+          action: `${REALM_PATH}/interaction/${uid}/login`,
+          cancelAction: `${REALM_PATH}/interaction/${uid}/abort`,
+          clientName: client?.clientName ?? 'the app',
+          idp: typeof details.params.idp === 'string' ? details.params.idp : '',
+        }),
+      );
       return;
     }
     if (req.method !== 'POST') {
@@ -227,10 +256,15 @@ export async function createIdentityProvider({ origin, clientId, clientSecret, a
     }
     const form = await readForm(req);
     if (action === 'abort') {
-      await provider.interactionFinished(req, res, {
-        error: 'access_denied',
-        error_description: 'The user cancelled the sign-in',
-      }, { mergeWithLastSubmission: false });
+      await provider.interactionFinished(
+        req,
+        res,
+        {
+          error: 'access_denied',
+          error_description: 'The user cancelled the sign-in',
+        },
+        { mergeWithLastSubmission: false },
+      );
       return;
     }
     if (action === 'login') {

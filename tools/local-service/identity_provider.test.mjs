@@ -3,8 +3,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { startLocalService } from './server.mjs';
 import {
-  CLIENT_ID, CLIENT_SECRET, REDIRECT_URI,
-  authorizationUrl, decodeJwt, pkcePair, signIn, signInThroughLoginPage, tokenRequest,
+  CLIENT_ID,
+  CLIENT_SECRET,
+  REDIRECT_URI,
+  authorizationUrl,
+  decodeJwt,
+  pkcePair,
+  signIn,
+  signInThroughLoginPage,
+  tokenRequest,
 } from './test_helpers.mjs';
 
 const REALM = '/auth/realms/kvmo-loomkit';
@@ -17,9 +24,10 @@ before(async () => {
 });
 after(() => service.close());
 
-const userinfo = (token) => fetch(`${origin}${REALM}/protocol/openid-connect/userinfo`, {
-  headers: { authorization: `Bearer ${token}` },
-});
+const userinfo = (token) =>
+  fetch(`${origin}${REALM}/protocol/openid-connect/userinfo`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
 
 function logout(fields, accessToken = 'unused') {
   return fetch(`${origin}${REALM}/protocol/openid-connect/logout`, {
@@ -46,10 +54,16 @@ test('discovery names the Keycloak-style endpoints under the realm', async () =>
 describe('code flow through the login page', () => {
   const cases = [
     ['citizen', { preferred_username: '71234567W', name: 'Lucía Fernández Ortega', given_name: 'Lucía' }, undefined],
-    ['company-representative', { preferred_username: '53918264P', given_name: 'Martín' },
-      { plumo_clasificacion: '12', plumo_nif_cif: 'B84620939', plumo_razon_social: 'Conservas Ribeira Azul S.L.' }],
-    ['representative-without-nif', { preferred_username: '20486731X' },
-      { plumo_clasificacion: '11', plumo_razon_social: 'Xabier Etxeberria Lasa' }],
+    [
+      'company-representative',
+      { preferred_username: '53918264P', given_name: 'Martín' },
+      { plumo_clasificacion: '12', plumo_nif_cif: 'B84620939', plumo_razon_social: 'Conservas Ribeira Azul S.L.' },
+    ],
+    [
+      'representative-without-nif',
+      { preferred_username: '20486731X' },
+      { plumo_clasificacion: '11', plumo_razon_social: 'Xabier Etxeberria Lasa' },
+    ],
     ['no-given-name', { preferred_username: '36057219G', given_name: undefined }, undefined],
   ];
   for (const [account, expected, references] of cases) {
@@ -133,7 +147,9 @@ describe('userinfo and logout', () => {
     assert.equal(body.references.plumo_nif_cif, 'B84620939');
 
     const [header, , signature] = tokens.access_token.split('.');
-    const forgedPayload = Buffer.from(JSON.stringify({ ...decodeJwt(tokens.access_token), sub: 'citizen' })).toString('base64url');
+    const forgedPayload = Buffer.from(JSON.stringify({ ...decodeJwt(tokens.access_token), sub: 'citizen' })).toString(
+      'base64url',
+    );
     for (const bad of ['', 'not-a-jwt', `${header}.${forgedPayload}.${signature}`]) {
       assert.equal((await userinfo(bad)).status, 401, bad);
     }
@@ -151,7 +167,11 @@ describe('userinfo and logout', () => {
     const renewal = await tokenRequest(origin, { grant_type: 'refresh_token', refresh_token: tokens.refresh_token });
     assert.equal(renewal.status, 400);
     // A second logout with the spent token is refused like Keycloak does.
-    const again = await logout({ client_id: CLIENT_ID, refresh_token: tokens.refresh_token, client_secret: CLIENT_SECRET });
+    const again = await logout({
+      client_id: CLIENT_ID,
+      refresh_token: tokens.refresh_token,
+      client_secret: CLIENT_SECRET,
+    });
     assert.equal(again.status, 400);
     // The next sign-in goes through the login page again.
     const fresh = await signIn(origin);
@@ -167,7 +187,12 @@ describe('userinfo and logout', () => {
   for (const [label, change, status] of refused) {
     test(`logout refused: ${label}, session kept`, async () => {
       const tokens = await signIn(origin);
-      const fields = { client_id: CLIENT_ID, refresh_token: tokens.refresh_token, client_secret: CLIENT_SECRET, ...change };
+      const fields = {
+        client_id: CLIENT_ID,
+        refresh_token: tokens.refresh_token,
+        client_secret: CLIENT_SECRET,
+        ...change,
+      };
       assert.equal((await logout(fields, tokens.access_token)).status, status);
       assert.equal((await userinfo(tokens.access_token)).status, 200);
     });

@@ -6,15 +6,15 @@ import { escapeHtml } from './http_util.mjs';
 
 export function loginPage({ action, cancelAction, clientName, idp }) {
   const items = accounts
-    .map((account) => `
+    .map(
+      (account) => `
       <li>
         <button type="submit" name="account" value="${escapeHtml(account.id)}" aria-describedby="desc-${escapeHtml(account.id)}">${escapeHtml(account.label)}</button>
         <span id="desc-${escapeHtml(account.id)}">${escapeHtml(account.description)} · ${escapeHtml(account.claims.preferred_username)}</span>
-      </li>`)
+      </li>`,
+    )
     .join('');
-  const hint = idp
-    ? `<p id="idp-hint">Access method requested: <strong>${escapeHtml(idp)}</strong></p>`
-    : '';
+  const hint = idp ? `<p id="idp-hint">Access method requested: <strong>${escapeHtml(idp)}</strong></p>` : '';
   return `<!DOCTYPE html>
 <html lang="en">
 <head>

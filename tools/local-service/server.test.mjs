@@ -13,23 +13,29 @@ before(async () => {
 });
 after(() => service.close());
 
-const control = (path, body) => fetch(`${origin}/__control/${path}`, {
-  method: body === undefined ? 'GET' : 'POST',
-  headers: { 'content-type': 'application/json' },
-  body: body === undefined ? undefined : JSON.stringify(body),
-});
-
-describe('CORS', () => {
-  const preflight = (path, requestOrigin) => fetch(`${origin}${path}`, {
-    method: 'OPTIONS',
-    headers: {
-      origin: requestOrigin,
-      'access-control-request-method': 'POST',
-      'access-control-request-headers': 'authorization,client_id,client_secret,anonymous,content-type',
-    },
+const control = (path, body) =>
+  fetch(`${origin}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
 
-  const paths = ['/eapi-zimo-api-prod/api/v1/faqs', '/auth/realms/kvmo-loomkit/protocol/openid-connect/token', '/auth/realms/kvmo-loomkit/protocol/openid-connect/logout'];
+describe('CORS', () => {
+  const preflight = (path, requestOrigin) =>
+    fetch(`${origin}${path}`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: requestOrigin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,client_id,client_secret,anonymous,content-type',
+      },
+    });
+
+  const paths = [
+    '/eapi-zimo-api-prod/api/v1/faqs',
+    '/auth/realms/kvmo-loomkit/protocol/openid-connect/token',
+    '/auth/realms/kvmo-loomkit/protocol/openid-connect/logout',
+  ];
   for (const path of paths) {
     test(`preflight of ${path} allows the web app's origin`, async () => {
       for (const webOrigin of ['http://127.0.0.1:19006', 'http://localhost:8081']) {
@@ -66,7 +72,9 @@ describe('control endpoint', () => {
   test('an unknown API path answers the service error body', async () => {
     const response = await fetch(`${origin}/eapi-zimo-api-prod/api/v1/nothing`);
     assert.equal(response.status, 404);
-    assert.deepEqual(await response.json(), { error: { error_extended_info: { error_message: 'api-msg-error_not-found' } } });
+    assert.deepEqual(await response.json(), {
+      error: { error_extended_info: { error_message: 'api-msg-error_not-found' } },
+    });
   });
 
   const kinds = [
@@ -105,7 +113,13 @@ describe('control endpoint', () => {
   });
 
   test('bad fault scripts are refused', async () => {
-    for (const bad of [{ path: '/x', kind: 'boom' }, { kind: 'status' }, { path: '/x', kind: 'status', status: 42 }, { path: '/x', kind: 'delay', times: 0 }, { path: '/x', kind: 'status', message: 'a', body: 'b' }]) {
+    for (const bad of [
+      { path: '/x', kind: 'boom' },
+      { kind: 'status' },
+      { path: '/x', kind: 'status', status: 42 },
+      { path: '/x', kind: 'delay', times: 0 },
+      { path: '/x', kind: 'status', message: 'a', body: 'b' },
+    ]) {
       assert.equal((await control('fault', bad)).status, 400, JSON.stringify(bad));
     }
     const response = await fetch(`${origin}/__control/fault`, { method: 'POST', body: '{' });

@@ -56,7 +56,11 @@ export async function signInThroughLoginPage(authUrl, { account = 'citizen', can
     body: cancel ? '' : new URLSearchParams({ account }).toString(),
   });
   location = response.headers.get('location');
-  for (let hops = 0; hops < 5 && !location.startsWith(REDIRECT_URI) && !location.includes('/login-callback'); hops += 1) {
+  for (
+    let hops = 0;
+    hops < 5 && !location.startsWith(REDIRECT_URI) && !location.includes('/login-callback');
+    hops += 1
+  ) {
     response = await step(location);
     location = response.headers.get('location');
   }

@@ -11,9 +11,7 @@ export class LogoutRequestFailure extends Error {
 }
 
 function formBody(fields: ReadonlyArray<readonly [string, string]>): string {
-  return fields
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`.replace(/%20/g, '+'))
-    .join('&');
+  return fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`.replace(/%20/g, '+')).join('&');
 }
 
 /** The stored tokens as read for a logout request. Text forms never show them. */

@@ -31,7 +31,13 @@ const seenTokens = new Set<string>();
 
 function textsOf(failure: unknown): string[] {
   const f = failure as { message?: unknown; stack?: unknown };
-  return [String(failure), JSON.stringify(failure) ?? '', inspect(failure, { depth: 5 }), String(f.message), String(f.stack)];
+  return [
+    String(failure),
+    JSON.stringify(failure) ?? '',
+    inspect(failure, { depth: 5 }),
+    String(f.message),
+    String(f.stack),
+  ];
 }
 
 async function captureFailure(run: () => Promise<unknown>): Promise<unknown> {
@@ -93,7 +99,12 @@ test('sign-in, check, rotated renewal, shared renewal, 401 renewal, server sign-
   expect(storage.log).toEqual(['set refresh_token', 'set access_token']);
   const firstRefresh = storage.values.get('refresh_token')!;
   const user = UserData.userInitFromTokenInfo(machine, first);
-  expect(user).toMatchObject({ preferredUsername: '71234567W', givenName: 'Lucía', nif: '71234567W', isRepresentative: false });
+  expect(user).toMatchObject({
+    preferredUsername: '71234567W',
+    givenName: 'Lucía',
+    nif: '71234567W',
+    isRepresentative: false,
+  });
 
   // Check against userinfo.
   await expect(checkValidToken(userInfo)).resolves.toMatchObject({ preferred_username: '71234567W' });
@@ -152,7 +163,11 @@ test('sign-in, check, rotated renewal, shared renewal, 401 renewal, server sign-
 
 test('a userinfo refusal after a good renewal deletes both tokens', async () => {
   await signIn('citizen');
-  await scriptFault(service.origin, { path: new URL(Keycloak.getUserInfoPage()).pathname, kind: 'status', status: 401 });
+  await scriptFault(service.origin, {
+    path: new URL(Keycloak.getUserInfoPage()).pathname,
+    kind: 'status',
+    status: 401,
+  });
   await expect(checkValidToken(Keycloak.getUserInfoPage())).resolves.toEqual({});
   expect(storage.values.size).toBe(0);
 });
@@ -172,7 +187,11 @@ test('the OIDC client refuses a spent refresh token with a failure that names no
 
 test.each<[LocalAccountId, Partial<UserData> | 'no record', boolean]>([
   ['citizen', { nif: '71234567W', isRepresentative: false, representedNif: undefined }, false],
-  ['company-representative', { nif: 'B84620939', isRepresentative: true, representedName: 'Conservas Ribeira Azul S.L.' }, true],
+  [
+    'company-representative',
+    { nif: 'B84620939', isRepresentative: true, representedName: 'Conservas Ribeira Azul S.L.' },
+    true,
+  ],
   ['representative-without-nif', { nif: '20486731X', isRepresentative: true, representedNif: undefined }, false],
   ['no-given-name', 'no record', false],
 ])('the record of account %s', async (account, expected, representative) => {

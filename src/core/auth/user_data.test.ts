@@ -50,21 +50,46 @@ describe('claims', () => {
     [
       'classification "12" with both represented claims',
       { plumo_clasificacion: '12', plumo_nif_cif: 'B84620939', plumo_razon_social: 'Conservas Ribeira Azul S.L.' },
-      { nif: 'B84620939', isRepresentative: true, representedName: 'Conservas Ribeira Azul S.L.', representedNif: 'B84620939', representative: true },
+      {
+        nif: 'B84620939',
+        isRepresentative: true,
+        representedName: 'Conservas Ribeira Azul S.L.',
+        representedNif: 'B84620939',
+        representative: true,
+      },
     ],
     [
       'classification "11" without a represented tax id',
       { plumo_clasificacion: '11', plumo_razon_social: 'Xabier Etxeberria Lasa' },
-      { nif: '71234567W', isRepresentative: true, representedName: 'Xabier Etxeberria Lasa', representedNif: undefined, representative: false },
+      {
+        nif: '71234567W',
+        isRepresentative: true,
+        representedName: 'Xabier Etxeberria Lasa',
+        representedNif: undefined,
+        representative: false,
+      },
     ],
-    ['another classification text', { plumo_clasificacion: '10', plumo_nif_cif: 'B1', plumo_razon_social: 'X' }, plain()],
-    ['classification as the number 11', { plumo_clasificacion: 11, plumo_nif_cif: 'B1', plumo_razon_social: 'X' }, plain()],
+    [
+      'another classification text',
+      { plumo_clasificacion: '10', plumo_nif_cif: 'B1', plumo_razon_social: 'X' },
+      plain(),
+    ],
+    [
+      'classification as the number 11',
+      { plumo_clasificacion: 11, plumo_nif_cif: 'B1', plumo_razon_social: 'X' },
+      plain(),
+    ],
     ['references without a classification', { plumo_nif_cif: 'B1', plumo_razon_social: 'X' }, plain()],
   ])('%s', (_label, references, expected) => {
     const token = jwt({ ...person, ...(references === undefined ? {} : { references }) });
     const user = UserData.userInitFromTokenInfo(machine, token);
     const { representative, ...fields } = expected;
-    expect(user).toMatchObject({ ...fields, preferredUsername: '71234567W', name: 'Lucía Fernández', givenName: 'Lucía' });
+    expect(user).toMatchObject({
+      ...fields,
+      preferredUsername: '71234567W',
+      name: 'Lucía Fernández',
+      givenName: 'Lucía',
+    });
     expect(user.accessToken).toBe(token);
     expect(user.authBloc).toBe(machine);
     expect(UserData.instance).toBe(user);
@@ -74,7 +99,10 @@ describe('claims', () => {
   test.each<[string, Record<string, unknown>]>([
     ['no "given_name"', { preferred_username: 'X', name: 'N' }],
     ['a "name" that is no text', { ...person, name: 7 }],
-    ['a represented tax id that is no text', { ...person, references: { plumo_clasificacion: '12', plumo_nif_cif: 5 } }],
+    [
+      'a represented tax id that is no text',
+      { ...person, references: { plumo_clasificacion: '12', plumo_nif_cif: 5 } },
+    ],
     ['"references" that are no object', { ...person, references: 'x' }],
   ])('a token with %s builds no record', (_label, payload) => {
     const before = UserData.userInitFromTokenInfo(machine, jwt(person));
@@ -134,7 +162,7 @@ describe('updateToken', () => {
   });
 
   test.each<[string, string | undefined, number, string, number]>([
-    ['a renewed token becomes the record\'s', 'renewed', 200, 'renewed', 0],
+    ["a renewed token becomes the record's", 'renewed', 200, 'renewed', 0],
     ['a renewed empty token signs off', '', 200, '', 1],
     ['a failed check keeps the old token and signs nothing off', 'renewed', 401, 'OLD', 0],
   ])('%s', async (_label, access, status, expected, signOffs) => {

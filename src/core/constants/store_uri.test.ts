@@ -1,7 +1,12 @@
 import { configureSettings } from './settings';
 import { storeUriFor } from './store_uri';
 
-beforeAll(() => configureSettings({ iosStoreUrl: 'https://ios.example.test/app', androidStoreUrl: 'https://android.example.test/app' }));
+beforeAll(() =>
+  configureSettings({
+    iosStoreUrl: 'https://ios.example.test/app',
+    androidStoreUrl: 'https://android.example.test/app',
+  }),
+);
 afterAll(() => configureSettings({}));
 
 test.each([

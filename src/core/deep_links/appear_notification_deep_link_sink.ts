@@ -7,4 +7,6 @@ export interface AppearNotificationDeepLinkSink {
 }
 
 /** Provided by the state-machine providers; without one, incoming links are dropped. */
-export const AppearNotificationDeepLinkSinkContext = createContext<AppearNotificationDeepLinkSink | undefined>(undefined);
+export const AppearNotificationDeepLinkSinkContext = createContext<AppearNotificationDeepLinkSink | undefined>(
+  undefined,
+);

@@ -24,7 +24,13 @@ async function mount(withSink = true) {
     </DeepLinksListener>
   );
   const view = render(
-    withSink ? <AppearNotificationDeepLinkSinkContext.Provider value={sink}>{tree}</AppearNotificationDeepLinkSinkContext.Provider> : tree,
+    withSink ? (
+      <AppearNotificationDeepLinkSinkContext.Provider value={sink}>
+        {tree}
+      </AppearNotificationDeepLinkSinkContext.Provider>
+    ) : (
+      tree
+    ),
   );
   await act(async () => {});
   return view;

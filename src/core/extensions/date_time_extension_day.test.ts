@@ -16,7 +16,12 @@ describe('DateTimeExtensionDay', () => {
     ['same local day, minutes apart', DateTime.local(2024, 5, 1, 0, 1), DateTime.local(2024, 5, 1, 23, 59), true],
     ['consecutive days', DateTime.local(2024, 5, 1, 23, 59), DateTime.local(2024, 5, 2, 0, 0), false],
     // 1 May 23:30 UTC is 2 May 01:30 in Madrid: each side is read in its own mode.
-    ['UTC against local, same instant', DateTime.utc(2024, 5, 1, 23, 30), DateTime.utc(2024, 5, 1, 23, 30).toLocal(), false],
+    [
+      'UTC against local, same instant',
+      DateTime.utc(2024, 5, 1, 23, 30),
+      DateTime.utc(2024, 5, 1, 23, 30).toLocal(),
+      false,
+    ],
     ['UTC against local, same calendar day', DateTime.utc(2024, 5, 1, 10), DateTime.local(2024, 5, 1, 22), true],
   ])('isSameDay: %s', (_label, a, b, expected) => {
     expect(DateTimeExtensionDay.isSameDay(a, b)).toBe(expected);

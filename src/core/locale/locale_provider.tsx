@@ -3,7 +3,13 @@ import type { SupportedLocale } from './locale_resolution';
 
 const LocaleContext = createContext<SupportedLocale>('es');
 
-export function LocaleProvider({ locale, children }: { locale: SupportedLocale; children: React.ReactNode }): React.JSX.Element {
+export function LocaleProvider({
+  locale,
+  children,
+}: {
+  locale: SupportedLocale;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return <LocaleContext.Provider value={locale}>{children}</LocaleContext.Provider>;
 }
 

@@ -25,7 +25,9 @@ test('HtmlStyles.getDefaultStyle maps each tag to the light typography', () => {
 });
 
 test('works with the kit theme', () => {
-  const { LKTheme } = jest.requireActual('../../loom_kit_ui/theme/lk_theme') as typeof import('../../loom_kit_ui/theme/lk_theme');
+  const { LKTheme } = jest.requireActual(
+    '../../loom_kit_ui/theme/lk_theme',
+  ) as typeof import('../../loom_kit_ui/theme/lk_theme');
   const kit = LKTheme.defaultTheme;
   const styles = HtmlStyles.getDefaultStyle(kit);
   expect(styles.a.color).toBe(kit.colors.orangeDark);

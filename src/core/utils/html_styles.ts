@@ -13,7 +13,9 @@ export interface HtmlStylesTheme<S extends object, C> {
 
 export type HtmlTag = 'p' | 'li' | 'strong' | 'a' | 'h1' | 'h2' | 'u';
 
-export type HtmlStyleMap<S extends object, C> = Readonly<Record<Exclude<HtmlTag, 'a'>, S> & { a: S & { readonly color: C } }>;
+export type HtmlStyleMap<S extends object, C> = Readonly<
+  Record<Exclude<HtmlTag, 'a'>, S> & { a: S & { readonly color: C } }
+>;
 
 export const HtmlStyles = {
   getDefaultStyle<S extends object, C>(theme: HtmlStylesTheme<S, C>): HtmlStyleMap<S, C> {

@@ -8,11 +8,7 @@ interface Equatable {
 }
 
 function isEquatable(value: unknown): value is Equatable {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as { equals?: unknown }).equals === 'function'
-  );
+  return value !== null && typeof value === 'object' && typeof (value as { equals?: unknown }).equals === 'function';
 }
 
 /**

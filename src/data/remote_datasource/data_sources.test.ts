@@ -84,28 +84,43 @@ describe('list pages', () => {
 
   test('realized and communication filters are formatted and ordered the same way', async () => {
     server.answer(wire.json(wire.realizedList), wire.json(wire.communicationList));
-    await realized.getRealizedNotifications({ page: 1, limit: 10, state: 'EXPIRADA', finalDateFrom: DateTime.local(2024, 1, 9) });
-    await communications.getCommunications({ page: 1, limit: 10, state: 'LEIDA', availabilityDateTo: DateTime.utc(2024, 2, 1) });
+    await realized.getRealizedNotifications({
+      page: 1,
+      limit: 10,
+      state: 'EXPIRADA',
+      finalDateFrom: DateTime.local(2024, 1, 9),
+    });
+    await communications.getCommunications({
+      page: 1,
+      limit: 10,
+      state: 'LEIDA',
+      availabilityDateTo: DateTime.utc(2024, 2, 1),
+    });
     expect(server.received.map((r) => r.url)).toEqual([
       `${API}/api/v1/realized-notifications?page=1&limit=10&state=EXPIRADA&finalDate%5Bleft_date%5D=09%2F01%2F2024`,
       `${API}/api/v1/communications?page=1&limit=10&state=LEIDA&availabilityDate%5Bright_date%5D=01%2F02%2F2024`,
     ]);
   });
 
-  const lists: ReadonlyArray<[string, Record<string, unknown>, () => Promise<{ readonly items?: readonly unknown[] }>]> = [
+  const lists: ReadonlyArray<
+    [string, Record<string, unknown>, () => Promise<{ readonly items?: readonly unknown[] }>]
+  > = [
     ['pending', wire.pendingList, () => pending.getPendingNotifications({ page: 1, limit: 10 })],
     ['realized', wire.realizedList, () => realized.getRealizedNotifications({ page: 1, limit: 10 })],
     ['communications', wire.communicationList, () => communications.getCommunications({ page: 1, limit: 10 })],
   ];
 
-  test.each(lists)('a %s page whose "items" is null or absent is refused as an unexpected error', async (_, page, call) => {
-    const { items: _items, ...withoutItems } = page;
-    server.answer(wire.json({ ...page, items: null }), wire.json(withoutItems));
-    for (let i = 0; i < 2; i += 1) {
-      const thrown = await thrownBy(call());
-      await expect(NetworkError.fromException(thrown)).resolves.toBe(NetworkError.unexpectedError());
-    }
-  });
+  test.each(lists)(
+    'a %s page whose "items" is null or absent is refused as an unexpected error',
+    async (_, page, call) => {
+      const { items: _items, ...withoutItems } = page;
+      server.answer(wire.json({ ...page, items: null }), wire.json(withoutItems));
+      for (let i = 0; i < 2; i += 1) {
+        const thrown = await thrownBy(call());
+        await expect(NetworkError.fromException(thrown)).resolves.toBe(NetworkError.unexpectedError());
+      }
+    },
+  );
 
   test.each(lists)('a %s page with an empty item list is an empty page', async (_, page, call) => {
     server.answer(wire.json({ ...page, total: 0, items: [] }));
@@ -171,7 +186,13 @@ describe('contacts', () => {
       () =>
         contacts.updateContact(
           'Ā',
-          new UserContactUpdateEntity({ email1: undefined, email2: undefined, email3: undefined, email4: undefined, email5: undefined }),
+          new UserContactUpdateEntity({
+            email1: undefined,
+            email2: undefined,
+            email3: undefined,
+            email4: undefined,
+            email5: undefined,
+          }),
         ),
     ],
   ])('a %s with a character above one byte fails before any request', async (_, call) => {
@@ -198,7 +219,13 @@ describe('organisms', () => {
 
   test('search and suggestions keep the answer order', async () => {
     const two = [wire.organisms[0], { ...wire.organisms[0], dir3: 'A12002914', name: 'Xunta' }];
-    server.answer(wire.json(two), wire.json([{ dir3Code: 'X1', name: 'Uno' }, { dir3Code: 'X2', name: 'Dos' }]));
+    server.answer(
+      wire.json(two),
+      wire.json([
+        { dir3Code: 'X1', name: 'Uno' },
+        { dir3Code: 'X2', name: 'Dos' },
+      ]),
+    );
     expect((await organisms.getOrganisms('a')).map((o) => o.dir3)).toEqual(['L01150001', 'A12002914']);
     expect((await organisms.getOrganismAutoComplete('a')).map((o) => o.dir3)).toEqual(['X1', 'X2']);
   });

@@ -113,13 +113,22 @@ const endpoints: ReadonlyArray<[string, () => Promise<unknown>]> = [
   ['getPendingNotificationInfo', async () => pending.getPendingNotificationInfo(await firstPending())],
   ['getRealizedNotifications', () => realized.getRealizedNotifications({ page: 1, limit: 10 })],
   ['getRealizedNotificationInfo', async () => realized.getRealizedNotificationInfo(await firstRealized('ACEPTADA'))],
-  ['getRealizedNotificationDocument', async () => realized.getRealizedNotificationDocument(await firstRealized('ACEPTADA'))],
-  ['getRealizedNotificationVoucher', async () => realized.getRealizedNotificationVoucher(await firstRealized('RECHAZADA'))],
+  [
+    'getRealizedNotificationDocument',
+    async () => realized.getRealizedNotificationDocument(await firstRealized('ACEPTADA')),
+  ],
+  [
+    'getRealizedNotificationVoucher',
+    async () => realized.getRealizedNotificationVoucher(await firstRealized('RECHAZADA')),
+  ],
   ['getCommunications', () => communications.getCommunications({ page: 1, limit: 10 })],
   ['getCommunicationInfo', async () => communications.getCommunicationInfo(await firstCommunication())],
   ['getCommunicationDocument', async () => communications.getCommunicationDocument(await firstCommunication())],
   ['setCommunicationRead', async () => communications.setCommunicationRead(await firstCommunication())],
-  ['getAppearPendingNotificationSAML', async () => appear.getAppearPendingNotificationSAMLDecline(await firstPending())],
+  [
+    'getAppearPendingNotificationSAML',
+    async () => appear.getAppearPendingNotificationSAMLDecline(await firstPending()),
+  ],
   [
     'uploadSAML',
     async () => {
@@ -137,7 +146,13 @@ const endpoints: ReadonlyArray<[string, () => Promise<unknown>]> = [
     () =>
       contacts.updateContact(
         TAX_ID,
-        new UserContactUpdateEntity({ email1: 'nueva@correo.example', email2: undefined, email3: undefined, email4: undefined, email5: undefined }),
+        new UserContactUpdateEntity({
+          email1: 'nueva@correo.example',
+          email2: undefined,
+          email3: undefined,
+          email4: undefined,
+          email5: undefined,
+        }),
       ),
   ],
   ['getLegalInfo', () => legal.getLegalInfo('gl')],
@@ -159,7 +174,13 @@ test('page 3 without filter is a later page of the same listing', async () => {
 test('a realized request with state and final-date range gets only what matches', async () => {
   const now = DateTime.now();
   const from = now.subtract(Duration.of({ days: 60 }));
-  const page = await realized.getRealizedNotifications({ page: 1, limit: 10, state: 'ACEPTADA', finalDateFrom: from, finalDateTo: now });
+  const page = await realized.getRealizedNotifications({
+    page: 1,
+    limit: 10,
+    state: 'ACEPTADA',
+    finalDateFrom: from,
+    finalDateTo: now,
+  });
   expect(page.items!.length).toBeGreaterThan(0);
   for (const item of page.items!) {
     expect(item.state).toBe('ACEPTADA');
@@ -177,7 +198,11 @@ test('the contact update is read back', async () => {
   });
   await contacts.updateContact(TAX_ID, update);
   const contact = await contacts.getContact(TAX_ID);
-  expect([contact.email1, contact.email2, contact.email3]).toEqual(['una@correo.example', 'dos@correo.example', undefined]);
+  expect([contact.email1, contact.email2, contact.email3]).toEqual([
+    'una@correo.example',
+    'dos@correo.example',
+    undefined,
+  ]);
 });
 
 test('an acceptance runs through the identity step and appears as realized', async () => {

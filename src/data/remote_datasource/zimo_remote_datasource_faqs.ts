@@ -7,7 +7,9 @@ export interface ZimoRemoteDataSourceFaqsContract {
   /** One entry per category, in the answer's order. */
   getFaqs(): Promise<FaqEntryListEntity[]>;
 }
-export const ZimoRemoteDataSourceFaqsContract = token<ZimoRemoteDataSourceFaqsContract>('ZimoRemoteDataSourceFaqsContract');
+export const ZimoRemoteDataSourceFaqsContract = token<ZimoRemoteDataSourceFaqsContract>(
+  'ZimoRemoteDataSourceFaqsContract',
+);
 
 export class ZimoRemoteDataSourceFaqs implements ZimoRemoteDataSourceFaqsContract {
   constructor(readonly api: ZimoApi) {}

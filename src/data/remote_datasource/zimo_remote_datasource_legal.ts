@@ -6,7 +6,9 @@ import type { ZimoApiLegal } from './api/zimo_api_legal';
 export interface ZimoRemoteDataSourceLegalContract {
   getLegalInfo(languageCode: string): Promise<LegalInfoEntity>;
 }
-export const ZimoRemoteDataSourceLegalContract = token<ZimoRemoteDataSourceLegalContract>('ZimoRemoteDataSourceLegalContract');
+export const ZimoRemoteDataSourceLegalContract = token<ZimoRemoteDataSourceLegalContract>(
+  'ZimoRemoteDataSourceLegalContract',
+);
 
 export class ZimoRemoteDataSourceLegal implements ZimoRemoteDataSourceLegalContract {
   constructor(readonly api: ZimoApiLegal) {}

@@ -5,7 +5,10 @@ import {
   PendingNotificationInfoRemoteEntityExtension,
   PendingNotificationListRemoteEntityExtension,
 } from '../model/remote/pending_notification_remote_entity';
-import type { PendingNotificationInfoEntity, PendingNotificationListEntity } from '../model/repository/pending_notification_entity';
+import type {
+  PendingNotificationInfoEntity,
+  PendingNotificationListEntity,
+} from '../model/repository/pending_notification_entity';
 import type { ZimoApi } from './api/zimo_api';
 import { requireItems } from './list_page_guard';
 

@@ -32,9 +32,8 @@ export interface ZimoRemoteDataSourceRealizedNotificationsContract {
   /** The voucher, without a document link. */
   getRealizedNotificationVoucher(id: string): Promise<DocumentEntity>;
 }
-export const ZimoRemoteDataSourceRealizedNotificationsContract = token<ZimoRemoteDataSourceRealizedNotificationsContract>(
-  'ZimoRemoteDataSourceRealizedNotificationsContract',
-);
+export const ZimoRemoteDataSourceRealizedNotificationsContract =
+  token<ZimoRemoteDataSourceRealizedNotificationsContract>('ZimoRemoteDataSourceRealizedNotificationsContract');
 
 export class ZimoRemoteDataSourceRealizedNotifications implements ZimoRemoteDataSourceRealizedNotificationsContract {
   constructor(readonly api: ZimoApi) {}

@@ -8,7 +8,10 @@ import { LKAccordionItem } from './lk_accordion_item';
 
 // The web build turns the props handed to a host component into DOM attributes with this mapping.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const createDOMProps = require('react-native-web/dist/cjs/modules/createDOMProps') as (type: string | null, props: Record<string, unknown>) => Record<string, unknown>;
+const createDOMProps = require('react-native-web/dist/cjs/modules/createDOMProps') as (
+  type: string | null,
+  props: Record<string, unknown>,
+) => Record<string, unknown>;
 /** The DOM attributes of what the caller handed to the element with this test ID. */
 const webAttributes = (testID: string): Record<string, unknown> => {
   let node: ReactTestInstance = screen.getByTestId(testID);
@@ -21,9 +24,19 @@ const webAttributes = (testID: string): Record<string, unknown> => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test.each([true, false])('the web build tells whether the header\'s item is open (expanded %s)', (expanded) => {
+test.each([true, false])("the web build tells whether the header's item is open (expanded %s)", (expanded) => {
   renderWithKit(
-    <LKAccordionItem title="¿Qué es?" brightness={LKThemeBrightness.light} onTap={() => undefined} expanded={expanded} content={<Text>Respuesta</Text>} />,
+    <LKAccordionItem
+      title="¿Qué es?"
+      brightness={LKThemeBrightness.light}
+      onTap={() => undefined}
+      expanded={expanded}
+      content={<Text>Respuesta</Text>}
+    />,
   );
-  expect(webAttributes('lk-accordion-item-header')).toMatchObject({ role: 'button', 'aria-label': '¿Qué es?', 'aria-expanded': expanded });
+  expect(webAttributes('lk-accordion-item-header')).toMatchObject({
+    role: 'button',
+    'aria-label': '¿Qué es?',
+    'aria-expanded': expanded,
+  });
 });

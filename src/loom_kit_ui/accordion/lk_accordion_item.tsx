@@ -44,7 +44,12 @@ export function LKAccordionItem({
 
   useEffect(() => {
     if (expanded) setShowContent(true);
-    const animation = Animated.timing(progress, { toValue: expanded ? 1 : 0, duration: DURATION, easing: ease, useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: expanded ? 1 : 0,
+      duration: DURATION,
+      easing: ease,
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (finished && !expanded) setShowContent(false);
     });
@@ -55,7 +60,12 @@ export function LKAccordionItem({
   return (
     <View
       testID={testID}
-      style={{ minHeight: 49, alignSelf: 'stretch', borderBottomWidth: 0.5, borderBottomColor: lkCss(theme.colors.neutral06) }}
+      style={{
+        minHeight: 49,
+        alignSelf: 'stretch',
+        borderBottomWidth: 0.5,
+        borderBottomColor: lkCss(theme.colors.neutral06),
+      }}
     >
       <Pressable
         testID={`${testID}-header`}

@@ -22,7 +22,10 @@ import { AnimationType } from './lk_top_home_animated_bar/model/lk_animation_typ
 
 // The web build turns the props handed to a host component into DOM attributes with this mapping.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const createDOMProps = require('react-native-web/dist/cjs/modules/createDOMProps') as (type: string | null, props: Record<string, unknown>) => Record<string, unknown>;
+const createDOMProps = require('react-native-web/dist/cjs/modules/createDOMProps') as (
+  type: string | null,
+  props: Record<string, unknown>,
+) => Record<string, unknown>;
 /** The DOM attributes of what the caller handed to the element with this test ID. */
 const webAttributes = (testID: string): Record<string, unknown> => {
   let node: ReactTestInstance = screen.getByTestId(testID);
@@ -33,7 +36,9 @@ const webAttributes = (testID: string): Record<string, unknown> => {
 
 function renderBar(ui: React.ReactElement, insets = { top: 0, bottom: 0 }, pop = jest.fn()) {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { ...insets, left: 0, right: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { ...insets, left: 0, right: 0 } }}
+    >
       <LKThemeProvider>
         <LKNavigatorScope navigator={{ pop }}>
           <LKOverlayHost>{ui}</LKOverlayHost>
@@ -65,7 +70,11 @@ describe('LKTopSectionBar back button', () => {
     const onBackTap = jest.fn();
     const cancel = jest.fn();
     renderBar(
-      <LKTopSectionBar title="Perfil" onBackTap={onBackTap} backButtonOverride={new LKTopBarActionText(cancel, undefined, 'Cancelar')} />,
+      <LKTopSectionBar
+        title="Perfil"
+        onBackTap={onBackTap}
+        backButtonOverride={new LKTopBarActionText(cancel, undefined, 'Cancelar')}
+      />,
       undefined,
       pop,
     );
@@ -77,7 +86,9 @@ describe('LKTopSectionBar back button', () => {
   });
 
   test('hidden, with no actions, leaves the row empty', () => {
-    renderBar(<LKTopSectionBar hideBackButton backButtonOverride={new LKTopBarActionText(jest.fn(), undefined, 'Cancelar')} />);
+    renderBar(
+      <LKTopSectionBar hideBackButton backButtonOverride={new LKTopBarActionText(jest.fn(), undefined, 'Cancelar')} />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -127,8 +138,15 @@ describe('LKTopSectionBar title and size', () => {
   });
 
   test('every tab stop of the bar is a named button; the padding around an action is none', () => {
-    renderBar(<LKTopSectionBar title="Perfil" actions={[new LKTopBarActionIcon(jest.fn(), 'Ayuda', 'assets/icons/icon_help.svg')]} />);
-    const pressables = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.onResponderRelease !== undefined);
+    renderBar(
+      <LKTopSectionBar
+        title="Perfil"
+        actions={[new LKTopBarActionIcon(jest.fn(), 'Ayuda', 'assets/icons/icon_help.svg')]}
+      />,
+    );
+    const pressables = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.onResponderRelease !== undefined,
+    );
     const stops = pressables.filter((n) => n.props.tabIndex !== -1);
     expect(pressables.length).toBeGreaterThan(stops.length);
     expect(stops.map((n) => n.props.accessibilityLabel)).toEqual(['Atrás', 'Ayuda']);
@@ -136,7 +154,12 @@ describe('LKTopSectionBar title and size', () => {
 
   test('icon actions are tappable buttons with their label', () => {
     const onTap = jest.fn();
-    renderBar(<LKTopSectionBar title="Perfil" actions={[new LKTopBarActionIcon(onTap, 'Ayuda', 'assets/icons/icon_help.svg')]} />);
+    renderBar(
+      <LKTopSectionBar
+        title="Perfil"
+        actions={[new LKTopBarActionIcon(onTap, 'Ayuda', 'assets/icons/icon_help.svg')]}
+      />,
+    );
     fireEvent.press(screen.getByLabelText('Ayuda'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -148,7 +171,12 @@ describe('LKActionStickyBar', () => {
     [0, 16],
   ])('with a bottom inset of %i the bottom padding is %i', (inset, padding) => {
     renderBar(<LKActionStickyBar enabled text="Aceptar" onTap={jest.fn()} />, { top: 0, bottom: inset });
-    expect(styleOf(screen.getByTestId('lk-action-sticky-bar'))).toMatchObject({ paddingBottom: padding, paddingTop: 16, paddingLeft: 16, paddingRight: 16 });
+    expect(styleOf(screen.getByTestId('lk-action-sticky-bar'))).toMatchObject({
+      paddingBottom: padding,
+      paddingTop: 16,
+      paddingLeft: 16,
+      paddingRight: 16,
+    });
   });
 
   test('the main button follows enabled', () => {
@@ -169,7 +197,10 @@ describe('LKActionStickyBar', () => {
 });
 
 describe('LKNavigationBar', () => {
-  const items = [new LKNavBarAction('assets/icons/icon_bell.svg', 'Notificaciones'), new LKNavBarAction('assets/icons/icon_mail.svg', 'Comunicaciones')];
+  const items = [
+    new LKNavBarAction('assets/icons/icon_bell.svg', 'Notificaciones'),
+    new LKNavBarAction('assets/icons/icon_mail.svg', 'Comunicaciones'),
+  ];
   const labelColor = (i: number): unknown => styleOf(screen.getByTestId(`lk-navigation-bar-item-${i}-label`)).color;
   afterEach(() => jest.restoreAllMocks());
 
@@ -183,20 +214,33 @@ describe('LKNavigationBar', () => {
   test('the selected item takes the selected colour; taps report the index', () => {
     const onTap = jest.fn();
     renderBar(<LKNavigationBar selectedIndex={1} onTap={onTap} items={items} component={LKThemeComponent.light} />);
-    expect([labelColor(0), labelColor(1)]).toEqual([lkCss(kitTheme.colors.textOnLightSecondary), lkCss(kitTheme.colors.accent)]);
-    expect(screen.getByTestId('lk-navigation-bar-item-1').props.accessibilityLabel).toBe('Comunicaciones Pestaña 2 de 2');
+    expect([labelColor(0), labelColor(1)]).toEqual([
+      lkCss(kitTheme.colors.textOnLightSecondary),
+      lkCss(kitTheme.colors.accent),
+    ]);
+    expect(screen.getByTestId('lk-navigation-bar-item-1').props.accessibilityLabel).toBe(
+      'Comunicaciones Pestaña 2 de 2',
+    );
     fireEvent.press(screen.getByTestId('lk-navigation-bar-item-0-ink'));
     expect(onTap).toHaveBeenCalledWith(0);
   });
 
-  test('in a browser, each keyboard stop is a tab with the item\'s name and selected state; the bar is their list', () => {
+  test("in a browser, each keyboard stop is a tab with the item's name and selected state; the bar is their list", () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const onTap = jest.fn();
     renderBar(<LKNavigationBar selectedIndex={1} onTap={onTap} items={items} component={LKThemeComponent.light} />);
     expect(webAttributes('lk-navigation-bar')).toMatchObject({ role: 'tablist' });
     const stop = (i: number) => webAttributes(`lk-navigation-bar-item-${i}-ink`);
-    expect(stop(0)).toMatchObject({ role: 'tab', 'aria-label': 'Notificaciones Pestaña 1 de 2', 'aria-selected': false });
-    expect(stop(1)).toMatchObject({ role: 'tab', 'aria-label': 'Comunicaciones Pestaña 2 de 2', 'aria-selected': true });
+    expect(stop(0)).toMatchObject({
+      role: 'tab',
+      'aria-label': 'Notificaciones Pestaña 1 de 2',
+      'aria-selected': false,
+    });
+    expect(stop(1)).toMatchObject({
+      role: 'tab',
+      'aria-label': 'Comunicaciones Pestaña 2 de 2',
+      'aria-selected': true,
+    });
     expect(stop(0).tabIndex).not.toBe(-1);
     fireEvent.press(screen.getByTestId('lk-navigation-bar-item-1-ink'));
     expect(onTap).toHaveBeenCalledWith(1);
@@ -212,7 +256,14 @@ describe('LKTopHomeAnimatedBar', () => {
       <LKTopHomeAnimatedBar
         animation={animation}
         appName="ZIMó"
-        tabs={<LKTabs brightness={LKThemeBrightness.light} scrollable={false} controller={controller} tabs={[<LKTab key="a" text="A" />, <LKTab key="b" text="B" />]} />}
+        tabs={
+          <LKTabs
+            brightness={LKThemeBrightness.light}
+            scrollable={false}
+            controller={controller}
+            tabs={[<LKTab key="a" text="A" />, <LKTab key="b" text="B" />]}
+          />
+        }
       />,
       { top: 20, bottom: 0 },
     );
@@ -222,7 +273,11 @@ describe('LKTopHomeAnimatedBar', () => {
   test('without tabs it is 56 plus the status bar; the logo opens the funding sheet', () => {
     const onProfile = jest.fn();
     renderBar(
-      <LKTopHomeAnimatedBar animation={animation} appName="ZIMó" action1={new LKTopBarActionIcon(onProfile, 'Perfil', 'assets/icons/icon_user.svg')} />,
+      <LKTopHomeAnimatedBar
+        animation={animation}
+        appName="ZIMó"
+        action1={new LKTopBarActionIcon(onProfile, 'Perfil', 'assets/icons/icon_user.svg')}
+      />,
       { top: 20, bottom: 0 },
     );
     expect(styleOf(screen.getByTestId('lk-top-home-bar')).height).toBe(76);

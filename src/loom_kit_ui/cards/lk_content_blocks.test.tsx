@@ -10,7 +10,8 @@ import { LKContentHeader } from '../content/lk_content_header';
 import { LKAccordionItem } from '../accordion/lk_accordion_item';
 import { LKThemeProvider } from '../theme/lk_theme_provider';
 
-const entries = (n: number): ReadonlyMap<string, string> => new Map(Array.from({ length: n }, (_, i) => [`Clave ${i + 1}`, `Valor ${i + 1}`]));
+const entries = (n: number): ReadonlyMap<string, string> =>
+  new Map(Array.from({ length: n }, (_, i) => [`Clave ${i + 1}`, `Valor ${i + 1}`]));
 
 function card(data?: ReadonlyMap<string, string>, onTap = jest.fn()) {
   return renderWithKit(
@@ -32,7 +33,11 @@ describe('LKDataCard', () => {
     expect(rowOf(3)).toBeNull();
     expect(styleOf(rowOf(2)!).justifyContent).toBe('center');
     expect(screen.getByTestId('lk-data-card-data-entry-6')).toBeTruthy();
-    expect([0, 1, 2].map((k) => screen.queryByTestId(`lk-data-card-data-divider-${k}`) !== null)).toEqual([true, true, false]);
+    expect([0, 1, 2].map((k) => screen.queryByTestId(`lk-data-card-data-divider-${k}`) !== null)).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   test('five entries: a row of three and a row of two at the ends, one divider', () => {
@@ -53,7 +58,9 @@ describe('LKDataCard', () => {
 
   test('a card part outside a card is a programming error', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWithKit(<LKDataCardHeader icon="assets/icons/icon_bell.svg" text="Hoy" />)).toThrow(/outside an LKDataCard/);
+    expect(() => renderWithKit(<LKDataCardHeader icon="assets/icons/icon_bell.svg" text="Hoy" />)).toThrow(
+      /outside an LKDataCard/,
+    );
   });
 });
 
@@ -62,7 +69,13 @@ describe('LKContentHeader', () => {
     renderWithKit(<LKContentHeader brightness={LKThemeBrightness.light} padded={padded} text="DATOS DEL ENVÍO" />);
     const style = styleOf(screen.getByTestId('lk-content-header'));
     // A fixed minimum of 375 would win over a narrower parent's width.
-    expect(style).toMatchObject({ alignSelf: 'stretch', maxWidth: '100%', maxHeight: 54, paddingVertical: 16, paddingHorizontal: padded ? 16 : 0 });
+    expect(style).toMatchObject({
+      alignSelf: 'stretch',
+      maxWidth: '100%',
+      maxHeight: 54,
+      paddingVertical: 16,
+      paddingHorizontal: padded ? 16 : 0,
+    });
     expect(style.minWidth).toBeUndefined();
   });
 });
@@ -90,7 +103,13 @@ describe('LKAccordionItem', () => {
 
   function Accordion({ expanded, onTap }: { expanded: boolean; onTap: () => void }): React.JSX.Element {
     return (
-      <LKAccordionItem title="¿Qué es?" brightness={LKThemeBrightness.light} onTap={onTap} expanded={expanded} content={<Text>Respuesta</Text>} />
+      <LKAccordionItem
+        title="¿Qué es?"
+        brightness={LKThemeBrightness.light}
+        onTap={onTap}
+        expanded={expanded}
+        content={<Text>Respuesta</Text>}
+      />
     );
   }
 
@@ -101,16 +120,26 @@ describe('LKAccordionItem', () => {
     fireEvent.press(screen.getByRole('button', { name: '¿Qué es?' }));
     expect(onTap).toHaveBeenCalledTimes(1);
 
-    view.rerender(<LKThemeProvider><Accordion expanded onTap={onTap} /></LKThemeProvider>);
+    view.rerender(
+      <LKThemeProvider>
+        <Accordion expanded onTap={onTap} />
+      </LKThemeProvider>,
+    );
     act(() => {
       jest.advanceTimersByTime(500);
     });
     expect(screen.getByText('Respuesta')).toBeTruthy();
     expect(styleOf(screen.getByTestId('lk-accordion-item-content')).opacity).toBe(1);
-    expect(styleOf(screen.getByTestId('lk-accordion-item-chevron', { includeHiddenElements: true })).transform).toEqual([{ rotate: '180deg' }]);
+    expect(styleOf(screen.getByTestId('lk-accordion-item-chevron', { includeHiddenElements: true })).transform).toEqual(
+      [{ rotate: '180deg' }],
+    );
     expect(screen.getByRole('button', { name: '¿Qué es?' }).props.accessibilityState).toMatchObject({ expanded: true });
 
-    view.rerender(<LKThemeProvider><Accordion expanded={false} onTap={onTap} /></LKThemeProvider>);
+    view.rerender(
+      <LKThemeProvider>
+        <Accordion expanded={false} onTap={onTap} />
+      </LKThemeProvider>,
+    );
     act(() => {
       jest.advanceTimersByTime(250);
     });
@@ -120,6 +149,8 @@ describe('LKAccordionItem', () => {
       jest.advanceTimersByTime(300);
     });
     expect(screen.queryByText('Respuesta')).toBeNull();
-    expect(styleOf(screen.getByTestId('lk-accordion-item-chevron', { includeHiddenElements: true })).transform).toEqual([{ rotate: '0deg' }]);
+    expect(styleOf(screen.getByTestId('lk-accordion-item-chevron', { includeHiddenElements: true })).transform).toEqual(
+      [{ rotate: '0deg' }],
+    );
   });
 });

@@ -52,7 +52,15 @@ export interface LKDataCardProps {
 }
 
 /** A tappable card: optional header, title, optional key/value rows. */
-export function LKDataCard({ component, onTap, header, title, data, semanticsLabel, testID = 'lk-data-card' }: LKDataCardProps): React.JSX.Element {
+export function LKDataCard({
+  component,
+  onTap,
+  header,
+  title,
+  data,
+  semanticsLabel,
+  testID = 'lk-data-card',
+}: LKDataCardProps): React.JSX.Element {
   const theme = useLKTheme();
   const [focused, setFocused] = useState(false);
   const inherited = new LKDataCardInherited(component, theme);
@@ -97,7 +105,13 @@ export function LKDataCardHeader({ text, icon, label }: LKDataCardHeaderProps): 
     <View style={{ marginBottom: sizes.spacing.space16, flexDirection: 'row', alignItems: 'center' }}>
       <LKSvgIcon asset={icon} color={card.dark ? colors.textOnDark : colors.accent} width={24} />
       <View style={{ width: 10 }} />
-      {text !== undefined && <Text style={lkTextStyle(card.theme.typographyLight.bodySmall, card.dark ? colors.neutral01 : colors.neutral70)}>{text}</Text>}
+      {text !== undefined && (
+        <Text
+          style={lkTextStyle(card.theme.typographyLight.bodySmall, card.dark ? colors.neutral01 : colors.neutral70)}
+        >
+          {text}
+        </Text>
+      )}
       <View style={{ flex: 1 }} />
       {label}
     </View>
@@ -115,7 +129,15 @@ export interface LKCardTitleProps {
 }
 
 /** A card's title block: title, subtitle, optional caption and label, optional trailing icon. */
-export function LKCardTitle({ title, subtitle, caption, label, trailingIcon, brightness, testID }: LKCardTitleProps): React.JSX.Element {
+export function LKCardTitle({
+  title,
+  subtitle,
+  caption,
+  label,
+  trailingIcon,
+  brightness,
+  testID,
+}: LKCardTitleProps): React.JSX.Element {
   const theme = useLKTheme();
   const { colors } = theme;
   const dark = brightness === LKThemeBrightness.dark;
@@ -123,7 +145,12 @@ export function LKCardTitle({ title, subtitle, caption, label, trailingIcon, bri
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <Text style={[lkTextStyle(typo.headlineXSmall, dark ? colors.neutral01 : colors.textOnLight), { alignSelf: 'stretch', textAlign: 'left' }]}>
+        <Text
+          style={[
+            lkTextStyle(typo.headlineXSmall, dark ? colors.neutral01 : colors.textOnLight),
+            { alignSelf: 'stretch', textAlign: 'left' },
+          ]}
+        >
           {title}
         </Text>
         <View style={{ height: 4 }} />
@@ -171,7 +198,10 @@ export interface LKDataCardDataProps {
 }
 
 /** Key/value entries in rows of three, with a divider between rows. */
-export function LKDataCardData({ entries, testID = 'lk-data-card-data' }: LKDataCardDataProps): React.JSX.Element | null {
+export function LKDataCardData({
+  entries,
+  testID = 'lk-data-card-data',
+}: LKDataCardDataProps): React.JSX.Element | null {
   const card = useDataCard();
   const { colors, sizes } = card.theme;
   const typo = card.theme.typographyLight;
@@ -185,8 +215,22 @@ export function LKDataCardData({ entries, testID = 'lk-data-card-data' }: LKData
           <View testID={`${testID}-row-${k}`} style={{ flexDirection: 'row', justifyContent: row.justify }}>
             {row.entries.map(([label, value], i) => (
               <View key={i} testID={`${testID}-entry-${3 * k + i}`} style={{ alignItems: 'center' }}>
-                <Text style={[lkTextStyle(typo.labelSmall, card.dark ? colors.neutral08 : colors.neutral50), { textAlign: 'center' }]}>{label}</Text>
-                <Text style={[lkTextStyle(typo.bodyMediumBold, card.dark ? colors.neutral01 : colors.neutral70), { textAlign: 'center' }]}>{value}</Text>
+                <Text
+                  style={[
+                    lkTextStyle(typo.labelSmall, card.dark ? colors.neutral08 : colors.neutral50),
+                    { textAlign: 'center' },
+                  ]}
+                >
+                  {label}
+                </Text>
+                <Text
+                  style={[
+                    lkTextStyle(typo.bodyMediumBold, card.dark ? colors.neutral01 : colors.neutral70),
+                    { textAlign: 'center' },
+                  ]}
+                >
+                  {value}
+                </Text>
               </View>
             ))}
           </View>

@@ -6,7 +6,13 @@ test.each([
   [0, []],
   [1, [[1]]],
   [3, [[1, 2, 3]]],
-  [5, [[1, 2, 3], [4, 5]]],
+  [
+    5,
+    [
+      [1, 2, 3],
+      [4, 5],
+    ],
+  ],
   [7, [[1, 2, 3], [4, 5, 6], [7]]],
 ])('%i entries make the rows %j', (n, rows) => {
   expect(lkDataRows(entries(n)).map((r) => r.entries)).toEqual(rows);

@@ -35,7 +35,13 @@ export function checkboxLook(theme: LKTheme, state: _CheckBoxState): BoxLook {
     case _CheckBoxState.normal:
       return { fill: c.textOnDark, borderWidth: 1, borderColor: c.textOnLight, shadow: null, mark: null };
     case _CheckBoxState.active:
-      return { fill: c.textOnLight, borderWidth: 0, borderColor: null, shadow: theme.shadows.shadowXS, mark: { icon: CHECK, inset: 2 } };
+      return {
+        fill: c.textOnLight,
+        borderWidth: 0,
+        borderColor: null,
+        shadow: theme.shadows.shadowXS,
+        mark: { icon: CHECK, inset: 2 },
+      };
     case _CheckBoxState.inactive:
       return { fill: c.neutral04, borderWidth: 1, borderColor: c.neutral06, shadow: null, mark: null };
     case _CheckBoxState.disableCheck:
@@ -67,7 +73,9 @@ const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
  * Browsers toggle a checkbox or radio with the space bar, which the web's
  * Pressable leaves to buttons; Enter is handled by Pressable itself.
  */
-export function lkSpaceActivates(onActivate: () => void): { onKeyDown: (event: { nativeEvent?: { key?: string }; preventDefault?: () => void }) => void } {
+export function lkSpaceActivates(onActivate: () => void): {
+  onKeyDown: (event: { nativeEvent?: { key?: string }; preventDefault?: () => void }) => void;
+} {
   return {
     onKeyDown: (event) => {
       if (event.nativeEvent?.key !== ' ') return;
@@ -88,7 +96,8 @@ export interface LKCheckboxSquareProps {
 /** The 20 x 20 box. Without a tap action it shows the indeterminate look. */
 export function LKCheckboxSquare({ checked, onTap, semanticsLabel, testID }: LKCheckboxSquareProps): React.JSX.Element {
   const theme = useLKTheme();
-  const state = onTap === undefined ? _CheckBoxState.indeterminate : checked ? _CheckBoxState.active : _CheckBoxState.normal;
+  const state =
+    onTap === undefined ? _CheckBoxState.indeterminate : checked ? _CheckBoxState.active : _CheckBoxState.normal;
   const look = checkboxLook(theme, state);
   const box = (
     <View
@@ -107,7 +116,12 @@ export function LKCheckboxSquare({ checked, onTap, semanticsLabel, testID }: LKC
       }}
     >
       {look.mark !== null && (
-        <LKSvgIcon asset={look.mark.icon} fromKit color={theme.colors.textOnDark} width={20 - 2 * look.mark.inset - 2 * look.borderWidth} />
+        <LKSvgIcon
+          asset={look.mark.icon}
+          fromKit
+          color={theme.colors.textOnDark}
+          width={20 - 2 * look.mark.inset - 2 * look.borderWidth}
+        />
       )}
     </View>
   );
@@ -162,7 +176,13 @@ export function LKCheckbox({ brightness, spans, onChanged, checked, testID }: LK
         />
       </View>
       {/* A plain tap target: the box is the control's only focus stop. */}
-      <Pressable testID={testID ? `${testID}-label` : undefined} accessible={false} tabIndex={-1} onPress={toggle} style={{ flex: 1, paddingLeft: 7, paddingTop: 8 }}>
+      <Pressable
+        testID={testID ? `${testID}-label` : undefined}
+        accessible={false}
+        tabIndex={-1}
+        onPress={toggle}
+        style={{ flex: 1, paddingLeft: 7, paddingTop: 8 }}
+      >
         <LKRichText runs={runs} />
       </Pressable>
     </View>
@@ -181,5 +201,13 @@ LKCheckbox.text = function LKCheckboxText({
   text: string;
   testID?: string;
 }): React.JSX.Element {
-  return <LKCheckbox brightness={LKThemeBrightness.light} spans={[new LKTextSpan(text)]} onChanged={onChanged} checked={checked} testID={testID} />;
+  return (
+    <LKCheckbox
+      brightness={LKThemeBrightness.light}
+      spans={[new LKTextSpan(text)]}
+      onChanged={onChanged}
+      checked={checked}
+      testID={testID}
+    />
+  );
 };

@@ -49,7 +49,11 @@ describe('LKCheckbox', () => {
 
   test('two runs read as two words with one space between them', () => {
     renderWithKit(
-      <LKCheckbox brightness={LKThemeBrightness.light} spans={[new LKTextSpan('Acepto'), new LKTextSpan('las condiciones', true)]} onChanged={() => undefined} />,
+      <LKCheckbox
+        brightness={LKThemeBrightness.light}
+        spans={[new LKTextSpan('Acepto'), new LKTextSpan('las condiciones', true)]}
+        onChanged={() => undefined}
+      />,
     );
     expect(screen.getByText('Acepto las condiciones')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Acepto las condiciones' })).toBeTruthy();
@@ -63,8 +67,14 @@ describe('LKCheckbox', () => {
         <LKCheckboxSquare testID="i" checked />
       </>,
     );
-    expect(styleOf(screen.getByTestId('n-square'))).toMatchObject({ backgroundColor: lkCss(c.textOnDark), borderWidth: 1 });
-    expect(styleOf(screen.getByTestId('a-square'))).toMatchObject({ backgroundColor: lkCss(c.textOnLight), borderWidth: 0 });
+    expect(styleOf(screen.getByTestId('n-square'))).toMatchObject({
+      backgroundColor: lkCss(c.textOnDark),
+      borderWidth: 1,
+    });
+    expect(styleOf(screen.getByTestId('a-square'))).toMatchObject({
+      backgroundColor: lkCss(c.textOnLight),
+      borderWidth: 0,
+    });
     expect(styleOf(screen.getByTestId('a-square')).boxShadow).toHaveLength(3);
     expect(styleOf(screen.getByTestId('i'))).toMatchObject({ backgroundColor: lkCss(c.neutral06), padding: 5 });
     expect(screen.queryAllByRole('checkbox')).toHaveLength(2);
@@ -73,7 +83,9 @@ describe('LKCheckbox', () => {
 
 test('an already selected radio button still calls onTap and does not change its look', () => {
   const onTap = jest.fn();
-  renderWithKit(<LKRadioButton testID="r" brightness={LKThemeBrightness.light} text="Organismo" selected onTap={onTap} />);
+  renderWithKit(
+    <LKRadioButton testID="r" brightness={LKThemeBrightness.light} text="Organismo" selected onTap={onTap} />,
+  );
   fireEvent.press(screen.getByRole('radio', { name: 'Organismo' }));
   fireEvent.press(screen.getByText('Organismo'));
   expect(onTap).toHaveBeenCalledTimes(2);
@@ -81,12 +93,50 @@ test('an already selected radio button still calls onTap and does not change its
 });
 
 test.each([
-  ['checked checkbox', () => <LKCheckbox.text text="Acepto" checked onChanged={() => undefined} />, 'checkbox', 'aria-checked', true],
-  ['unchecked checkbox', () => <LKCheckbox.text text="Acepto" onChanged={() => undefined} />, 'checkbox', 'aria-checked', false],
-  ['selected radio', () => <LKRadioButton brightness={LKThemeBrightness.light} text="Organismo" selected onTap={() => undefined} />, 'radio', 'aria-checked', true],
-  ['plain radio', () => <LKRadioButton brightness={LKThemeBrightness.light} text="Organismo" selected={false} onTap={() => undefined} />, 'radio', 'aria-checked', false],
-  ['selected chip', () => <LKChip text="Aceptadas" component={LKThemeComponent.medium} selected onTap={() => undefined} />, 'button', 'aria-pressed', true],
-  ['plain chip', () => <LKChip text="Aceptadas" component={LKThemeComponent.medium} selected={false} onTap={() => undefined} />, 'button', 'aria-pressed', false],
+  [
+    'checked checkbox',
+    () => <LKCheckbox.text text="Acepto" checked onChanged={() => undefined} />,
+    'checkbox',
+    'aria-checked',
+    true,
+  ],
+  [
+    'unchecked checkbox',
+    () => <LKCheckbox.text text="Acepto" onChanged={() => undefined} />,
+    'checkbox',
+    'aria-checked',
+    false,
+  ],
+  [
+    'selected radio',
+    () => <LKRadioButton brightness={LKThemeBrightness.light} text="Organismo" selected onTap={() => undefined} />,
+    'radio',
+    'aria-checked',
+    true,
+  ],
+  [
+    'plain radio',
+    () => (
+      <LKRadioButton brightness={LKThemeBrightness.light} text="Organismo" selected={false} onTap={() => undefined} />
+    ),
+    'radio',
+    'aria-checked',
+    false,
+  ],
+  [
+    'selected chip',
+    () => <LKChip text="Aceptadas" component={LKThemeComponent.medium} selected onTap={() => undefined} />,
+    'button',
+    'aria-pressed',
+    true,
+  ],
+  [
+    'plain chip',
+    () => <LKChip text="Aceptadas" component={LKThemeComponent.medium} selected={false} onTap={() => undefined} />,
+    'button',
+    'aria-pressed',
+    false,
+  ],
 ] as const)('the web build exposes the state of a %s', (_name, ui, role, attribute, value) => {
   renderWithKit(ui());
   // What the control hands to Pressable (the outermost element of that role) is what the web maps to DOM attributes.
@@ -97,7 +147,18 @@ test.each([
 
 test.each([
   ['checkbox', () => <LKCheckbox.text testID="x" text="Acepto" onChanged={() => undefined} />],
-  ['radio', () => <LKRadioButton testID="x" brightness={LKThemeBrightness.light} text="Organismo" selected={false} onTap={() => undefined} />],
+  [
+    'radio',
+    () => (
+      <LKRadioButton
+        testID="x"
+        brightness={LKThemeBrightness.light}
+        text="Organismo"
+        selected={false}
+        onTap={() => undefined}
+      />
+    ),
+  ],
 ] as const)('the %s label is a plain tap target, not a second focus stop', (_name, ui) => {
   renderWithKit(ui());
   // Both the web's Pressable and the native view take tabIndex over focusable.
@@ -133,7 +194,11 @@ describe('LKChip', () => {
     expect(styleOf(el())).toMatchObject({ backgroundColor: lkCss(c.primaryBase), borderWidth: 0 });
     expect(styleOf(screen.getByText('Aceptadas')).color).toBe(lkCss(c.textOnDark));
     fireEvent(el(), 'focus');
-    expect(styleOf(el())).toMatchObject({ backgroundColor: lkCss(c.primaryTint90), borderColor: lkCss(c.primaryShade17), borderWidth: 3 });
+    expect(styleOf(el())).toMatchObject({
+      backgroundColor: lkCss(c.primaryTint90),
+      borderColor: lkCss(c.primaryShade17),
+      borderWidth: 3,
+    });
     expect(styleOf(screen.getByText('Aceptadas')).color).toBe(lkCss(c.primaryShade17));
     fireEvent(el(), 'blur');
     expect(styleOf(el()).backgroundColor).toBe(lkCss(c.primaryBase));
@@ -159,7 +224,9 @@ describe('LKChip', () => {
 
   test('in a browser, the focus a click gives keeps the selected look; keyboard focus shows the focus look', () => {
     const { el } = chip(LKThemeComponent.medium, true);
-    const domTarget = (focusVisible: boolean) => ({ target: { matches: (q: string) => q === ':focus-visible' && focusVisible } });
+    const domTarget = (focusVisible: boolean) => ({
+      target: { matches: (q: string) => q === ':focus-visible' && focusVisible },
+    });
     fireEvent(el(), 'focus', domTarget(false));
     expect(styleOf(el())).toMatchObject({ backgroundColor: lkCss(c.primaryBase), borderWidth: 0 });
     fireEvent(el(), 'blur');

@@ -15,7 +15,11 @@ export interface LKChipColors {
   readonly border: LKColor | null;
 }
 
-const set = (background: LKColor, foreground: LKColor, border: LKColor | null): LKChipColors => ({ background, foreground, border });
+const set = (background: LKColor, foreground: LKColor, border: LKColor | null): LKChipColors => ({
+  background,
+  foreground,
+  border,
+});
 
 export class LKChipStyle {
   private constructor(
@@ -84,7 +88,10 @@ export function lkChipState(focused: boolean, selected: boolean): LKChipComponen
 }
 
 /** Border and padding: focus thickens the border to 3 and takes 2 off every side of the padding. */
-export function lkChipBox(colors: LKChipColors, focused: boolean): { borderWidth: number; paddingHorizontal: number; paddingVertical: number } {
+export function lkChipBox(
+  colors: LKChipColors,
+  focused: boolean,
+): { borderWidth: number; paddingHorizontal: number; paddingVertical: number } {
   const borderWidth = colors.border === null ? 0 : focused ? 3 : 1;
   const less = focused ? 2 : 0;
   return { borderWidth, paddingHorizontal: Math.max(0, 12 - less), paddingVertical: Math.max(0, 8 - less) };

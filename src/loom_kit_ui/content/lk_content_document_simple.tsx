@@ -20,7 +20,13 @@ export interface LKContentDocumentSimpleProps {
 const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** A document row: icon and name, tappable. */
-export function LKContentDocumentSimple({ component, name, onTap, icon, testID = 'lk-content-document' }: LKContentDocumentSimpleProps): React.JSX.Element {
+export function LKContentDocumentSimple({
+  component,
+  name,
+  onTap,
+  icon,
+  testID = 'lk-content-document',
+}: LKContentDocumentSimpleProps): React.JSX.Element {
   const theme = useLKTheme();
   const dark = component === LKThemeComponent.dark;
   return (
@@ -38,13 +44,27 @@ export function LKContentDocumentSimple({ component, name, onTap, icon, testID =
           flexDirection: 'row',
           alignItems: 'center',
         },
-        component === LKThemeComponent.light ? { borderWidth: 1, borderColor: lkCss(theme.colors.primaryTint90) } : null,
+        component === LKThemeComponent.light
+          ? { borderWidth: 1, borderColor: lkCss(theme.colors.primaryTint90) }
+          : null,
         noOutline,
       ]}
     >
-      <LKSvgIcon testID={`${testID}-icon`} asset={icon ?? LK_DOWNLOAD_ICON} color={dark ? theme.colors.textOnDark : theme.colors.accent} width={24} />
+      <LKSvgIcon
+        testID={`${testID}-icon`}
+        asset={icon ?? LK_DOWNLOAD_ICON}
+        color={dark ? theme.colors.textOnDark : theme.colors.accent}
+        width={24}
+      />
       <View style={{ width: 8 }} />
-      <Text style={[lkTextStyle(theme.typographyLight.headlineXSmall, dark ? theme.colors.textOnDark : theme.colors.textOnLight), { flex: 1 }]}>{name}</Text>
+      <Text
+        style={[
+          lkTextStyle(theme.typographyLight.headlineXSmall, dark ? theme.colors.textOnDark : theme.colors.textOnLight),
+          { flex: 1 },
+        ]}
+      >
+        {name}
+      </Text>
     </Pressable>
   );
 }

@@ -12,7 +12,11 @@ export interface LKContentHeaderProps {
 }
 
 /** A section header in black. */
-export function LKContentHeader({ padded, text, testID = 'lk-content-header' }: LKContentHeaderProps): React.JSX.Element {
+export function LKContentHeader({
+  padded,
+  text,
+  testID = 'lk-content-header',
+}: LKContentHeaderProps): React.JSX.Element {
   const theme = useLKTheme();
   return (
     <View

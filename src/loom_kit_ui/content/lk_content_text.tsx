@@ -27,7 +27,13 @@ export interface LKContentTextProps {
 }
 
 /** A label over its value, with an optional link button below. */
-export function LKContentText({ label, value, linkText, onLinkTap, testID = 'lk-content-text' }: LKContentTextProps): React.JSX.Element {
+export function LKContentText({
+  label,
+  value,
+  linkText,
+  onLinkTap,
+  testID = 'lk-content-text',
+}: LKContentTextProps): React.JSX.Element {
   const theme = useLKTheme();
   return (
     <View testID={testID} style={{ alignItems: 'flex-start', backgroundColor: 'transparent' }}>

@@ -25,7 +25,8 @@ export class LKTabController {
 
   /** Selects a tab; an index outside the tabs is refused. */
   animateTo(index: number): void {
-    if (index < 0 || index >= this.length) throw new RangeError(`LKTabController: index ${index} outside 0..${this.length - 1}`);
+    if (index < 0 || index >= this.length)
+      throw new RangeError(`LKTabController: index ${index} outside 0..${this.length - 1}`);
     if (index === this.current) return;
     this.previous = this.current;
     this.current = index;

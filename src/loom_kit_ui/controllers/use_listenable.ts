@@ -6,7 +6,11 @@ interface Listenable {
 }
 
 /** Re-renders on every change of `listenable` and returns `read()` of it. */
-export function useListenableValue<L extends Listenable, V>(listenable: L | undefined, read: (l: L) => V, fallback: V): V {
+export function useListenableValue<L extends Listenable, V>(
+  listenable: L | undefined,
+  read: (l: L) => V,
+  fallback: V,
+): V {
   const subscribe = useCallback(
     (notify: () => void) => {
       if (listenable === undefined) return () => undefined;

@@ -16,7 +16,9 @@ export enum LKDividerSize {
   s = 'LKDividerSize.s',
 }
 
-export const LKDividerSizeValues: { readonly [K in LKDividerSize]: { readonly thickness: number; readonly dash: number } } = {
+export const LKDividerSizeValues: {
+  readonly [K in LKDividerSize]: { readonly thickness: number; readonly dash: number };
+} = {
   [LKDividerSize.m]: { thickness: 2, dash: 2 },
   [LKDividerSize.s]: { thickness: 1, dash: 4 },
 };
@@ -56,12 +58,14 @@ export function LKDivider({
     const { width, height } = e.nativeEvent.layout;
     setLength(horizontal ? width : height);
   };
-  const line = horizontal
-    ? { height: thickness, alignSelf: 'stretch' as const }
-    : { width: thickness, flex: 1 };
+  const line = horizontal ? { height: thickness, alignSelf: 'stretch' as const } : { width: thickness, flex: 1 };
 
   return (
-    <View testID={testID} accessible={false} style={[across, horizontal ? { alignSelf: 'stretch' } : { alignSelf: 'stretch' }]}>
+    <View
+      testID={testID}
+      accessible={false}
+      style={[across, horizontal ? { alignSelf: 'stretch' } : { alignSelf: 'stretch' }]}
+    >
       {type === LKDividerType.solid ? (
         <View style={[line, { backgroundColor: color }]} />
       ) : (

@@ -25,7 +25,10 @@ export function LKEmpty({ alignment, icon, title, message, testID }: LKEmptyProp
   const t = theme.typographyLight;
   const centred = alignment === LKEmptyAlignment.center;
   const column = (
-    <View testID={centred ? undefined : testID} style={{ alignItems: 'center', alignSelf: centred ? 'auto' : 'flex-start' }}>
+    <View
+      testID={centred ? undefined : testID}
+      style={{ alignItems: 'center', alignSelf: centred ? 'auto' : 'flex-start' }}
+    >
       <View
         style={{
           width: 72,
@@ -42,7 +45,9 @@ export function LKEmpty({ alignment, icon, title, message, testID }: LKEmptyProp
       <View style={{ height: 16 }} />
       <Text style={[lkTextStyle(t.headlineLarge), { textAlign: 'center' }]}>{title}</Text>
       <View style={{ height: 16 }} />
-      <Text style={[lkTextStyle(t.bodyMedium, theme.colors.textOnLightSecondary), { textAlign: 'center' }]}>{message}</Text>
+      <Text style={[lkTextStyle(t.bodyMedium, theme.colors.textOnLightSecondary), { textAlign: 'center' }]}>
+        {message}
+      </Text>
     </View>
   );
   if (!centred) return column;

@@ -23,7 +23,13 @@ export interface LKDropSelectInputProps {
 const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** A read-only field whose value comes from a chooser the caller opens. */
-export function LKDropSelectInput({ label, controller: given, initialText, onSelect, testID = 'lk-drop-select-input' }: LKDropSelectInputProps): React.JSX.Element {
+export function LKDropSelectInput({
+  label,
+  controller: given,
+  initialText,
+  onSelect,
+  testID = 'lk-drop-select-input',
+}: LKDropSelectInputProps): React.JSX.Element {
   const theme = useLKTheme();
   const [controller] = useState(() => {
     given.text = initialText;

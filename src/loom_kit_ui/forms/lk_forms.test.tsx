@@ -11,7 +11,10 @@ import type { LKDatePickerRequest } from './lk_date_input/lk_date_picker';
 import { dayKey } from './lk_date_input/lk_calendar';
 
 // The platform picker is replaced by one the test answers.
-const picker: { requests: LKDatePickerRequest[]; answer: (date: DateTime | null) => void } = { requests: [], answer: () => undefined };
+const picker: { requests: LKDatePickerRequest[]; answer: (date: DateTime | null) => void } = {
+  requests: [],
+  answer: () => undefined,
+};
 jest.mock('./lk_date_input/lk_date_picker', () => ({
   useLKDatePicker: () => ({
     element: null,
@@ -30,7 +33,9 @@ describe('LKTextInput', () => {
   const invalidUnlessAt = (text: string): string | null => (text.includes('@') ? null : 'Introduce un correo válido');
 
   test('a rejected text shows the error while typing, keeps the focused border until blur, then turns to error', () => {
-    renderWithKit(<LKTextInput label="Correo" validator={invalidUnlessAt} controller={new LKTextEditingController()} />);
+    renderWithKit(
+      <LKTextInput label="Correo" validator={invalidUnlessAt} controller={new LKTextEditingController()} />,
+    );
     const field = screen.getByTestId('lk-text-input-field');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'ana');
@@ -86,7 +91,11 @@ describe('LKDateInput', () => {
     picker.requests = [];
   });
 
-  function renderDate(controller: LKTextEditingController, onChanged: (d: DateTime | null) => void, initialDate: DateTime | null = null) {
+  function renderDate(
+    controller: LKTextEditingController,
+    onChanged: (d: DateTime | null) => void,
+    initialDate: DateTime | null = null,
+  ) {
     return renderWithKit(
       <LKDateInput
         label="Desde"
@@ -174,8 +183,18 @@ describe('LKDateInput', () => {
 describe('LKDropSelectInput', () => {
   test('a chooser that returns none keeps the text; a text becomes the value', async () => {
     const controller = new LKTextEditingController();
-    const onSelect = jest.fn<Promise<string | null>, []>().mockResolvedValueOnce(null).mockResolvedValueOnce('Ayuntamiento de Olmedo');
-    renderWithKit(<LKDropSelectInput label="Organismo" controller={controller} initialText="Escribe el nombre" onSelect={onSelect} />);
+    const onSelect = jest
+      .fn<Promise<string | null>, []>()
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce('Ayuntamiento de Olmedo');
+    renderWithKit(
+      <LKDropSelectInput
+        label="Organismo"
+        controller={controller}
+        initialText="Escribe el nombre"
+        onSelect={onSelect}
+      />,
+    );
     expect(controller.text).toBe('Escribe el nombre');
     await act(async () => {
       fireEvent.press(screen.getByRole('button'));
@@ -189,7 +208,14 @@ describe('LKDropSelectInput', () => {
   });
 
   test('with an empty text it is padded 18 and has no header', () => {
-    renderWithKit(<LKDropSelectInput label="Organismo" controller={new LKTextEditingController()} initialText="" onSelect={async () => null} />);
+    renderWithKit(
+      <LKDropSelectInput
+        label="Organismo"
+        controller={new LKTextEditingController()}
+        initialText=""
+        onSelect={async () => null}
+      />,
+    );
     expect(styleOf(screen.getByTestId('lk-drop-select-input')).paddingVertical).toBe(18);
     expect(screen.queryByTestId('lk-drop-select-input-header')).toBeNull();
   });

@@ -22,7 +22,8 @@ export interface LKTextInputProps {
 }
 
 const noOutline: TextStyle = Platform.OS === 'web' ? ({ outlineWidth: 0 } as TextStyle) : {};
-const keepFocus: object = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
+const keepFocus: object =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 /** Free text with live validation and a clear button. */
 export function LKTextInput({
@@ -82,7 +83,11 @@ export function LKTextInput({
           placeholderTextColor={lkCss(theme.colors.neutral70)}
           keyboardType={keyboardType}
           secureTextEntry={obscureText}
-          style={[lkTextStyle(theme.typographyLight.bodyMedium, theme.colors.textOnLight), { flex: 1, padding: 0, height: 24 }, noOutline]}
+          style={[
+            lkTextStyle(theme.typographyLight.bodyMedium, theme.colors.textOnLight),
+            { flex: 1, padding: 0, height: 24 },
+            noOutline,
+          ]}
         />
         {inputState === LKInputState.focused && (
           // On the web a press would first blur the field and take the button away; the field keeps the focus.

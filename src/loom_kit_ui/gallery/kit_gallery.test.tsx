@@ -4,7 +4,21 @@ import { KitGallery } from './kit_gallery';
 
 test('the gallery renders a section per family', () => {
   render(<KitGallery />);
-  for (const id of ['theme', 'text', 'notices', 'buttons', 'overlay', 'selection', 'bars', 'tabs', 'menu', 'search', 'inputs', 'content', 'icons']) {
+  for (const id of [
+    'theme',
+    'text',
+    'notices',
+    'buttons',
+    'overlay',
+    'selection',
+    'bars',
+    'tabs',
+    'menu',
+    'search',
+    'inputs',
+    'content',
+    'icons',
+  ]) {
     expect(screen.getByTestId(`kit-gallery-${id}`)).toBeTruthy();
   }
 });

@@ -78,11 +78,28 @@ const sample = {
   iconLabel: 'Buscar',
 };
 
-function Section({ id, title, dark = false, children }: { id: string; title: string; dark?: boolean; children: React.ReactNode }): React.JSX.Element {
+function Section({
+  id,
+  title,
+  dark = false,
+  children,
+}: {
+  id: string;
+  title: string;
+  dark?: boolean;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const theme = useLKTheme();
   return (
-    <View testID={`kit-gallery-${id}`} style={{ padding: 16, gap: 12, backgroundColor: dark ? lkCss(theme.colors.primary) : undefined }}>
-      <Text style={lkTextStyle(theme.typographyFor(dark ? LKThemeBrightness.dark : LKThemeBrightness.light).headlineSmall)}>{title}</Text>
+    <View
+      testID={`kit-gallery-${id}`}
+      style={{ padding: 16, gap: 12, backgroundColor: dark ? lkCss(theme.colors.primary) : undefined }}
+    >
+      <Text
+        style={lkTextStyle(theme.typographyFor(dark ? LKThemeBrightness.dark : LKThemeBrightness.light).headlineSmall)}
+      >
+        {title}
+      </Text>
       {children}
     </View>
   );
@@ -94,25 +111,48 @@ const B = LKThemeBrightness;
 function ButtonsRow({ brightness }: { brightness: LKThemeBrightness }): React.JSX.Element {
   return (
     <View style={{ gap: 8 }}>
-      {[TypeButton.primary, TypeButton.secondary, TypeButton.terciary, TypeButton.fantasma, TypeButton.link].map((type) => (
-        <View key={type} style={{ flexDirection: 'row', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
-          {[LKButtonSize.s, LKButtonSize.m, LKButtonSize.l].map((size) => (
-            <LKButton key={size} onTap={noop} enabled text={sample.accept} size={size} brightness={brightness} type={type} />
-          ))}
-          <LKButton onTap={noop} enabled={false} text={sample.decline} size={LKButtonSize.m} brightness={brightness} type={type} />
-          <LKButton
-            onTap={noop}
-            enabled
-            text={sample.open}
-            size={LKButtonSize.m}
-            brightness={brightness}
-            type={type}
-            trailingIcon="assets/icons/icon_external_link.svg"
-          />
-        </View>
-      ))}
+      {[TypeButton.primary, TypeButton.secondary, TypeButton.terciary, TypeButton.fantasma, TypeButton.link].map(
+        (type) => (
+          <View key={type} style={{ flexDirection: 'row', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+            {[LKButtonSize.s, LKButtonSize.m, LKButtonSize.l].map((size) => (
+              <LKButton
+                key={size}
+                onTap={noop}
+                enabled
+                text={sample.accept}
+                size={size}
+                brightness={brightness}
+                type={type}
+              />
+            ))}
+            <LKButton
+              onTap={noop}
+              enabled={false}
+              text={sample.decline}
+              size={LKButtonSize.m}
+              brightness={brightness}
+              type={type}
+            />
+            <LKButton
+              onTap={noop}
+              enabled
+              text={sample.open}
+              size={LKButtonSize.m}
+              brightness={brightness}
+              type={type}
+              trailingIcon="assets/icons/icon_external_link.svg"
+            />
+          </View>
+        ),
+      )}
       <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
-        {[TypeIconButton.primary, TypeIconButton.secondary, TypeIconButton.terciary, TypeIconButton.fantasma, TypeIconButton.fantasmaMedium].map((type) => (
+        {[
+          TypeIconButton.primary,
+          TypeIconButton.secondary,
+          TypeIconButton.terciary,
+          TypeIconButton.fantasma,
+          TypeIconButton.fantasmaMedium,
+        ].map((type) => (
           <LKIconButton
             key={type}
             onTap={noop}
@@ -156,13 +196,23 @@ function BarsFamily(): React.JSX.Element {
   const tap = (): void => setTaps((n) => n + 1);
   return (
     <View style={{ gap: 12 }}>
-      <LKTopSectionBar testID="kit-gallery-section-bar" title={sample.title} onBackTap={tap} actions={[new LKTopBarActionIcon(tap, sample.iconLabel, 'assets/icons/icon_search.svg')]} />
+      <LKTopSectionBar
+        testID="kit-gallery-section-bar"
+        title={sample.title}
+        onBackTap={tap}
+        actions={[new LKTopBarActionIcon(tap, sample.iconLabel, 'assets/icons/icon_search.svg')]}
+      />
       <LKTopSectionBar
         testID="kit-gallery-section-bar-long"
         title="Un título de sección muy largo que ocupa más de dos líneas en la barra y termina cortado"
         onBackTap={tap}
       />
-      <LKTopSectionBar testID="kit-gallery-section-bar-spanded" title={sample.title} size={LKTopSectionAppBarSize.spanded} onBackTap={tap} />
+      <LKTopSectionBar
+        testID="kit-gallery-section-bar-spanded"
+        title={sample.title}
+        size={LKTopSectionAppBarSize.spanded}
+        onBackTap={tap}
+      />
       <LKTopSectionBar.doubleAction
         testID="kit-gallery-section-bar-double"
         leftAction={new LKTopBarActionText(tap, undefined, sample.decline)}
@@ -188,13 +238,25 @@ function BarsFamily(): React.JSX.Element {
         selectedIndex={navIndex}
         onTap={setNavIndex}
         component={LKThemeComponent.light}
-        items={[new LKNavBarAction('assets/icons/icon_bell.svg', 'Notificaciones'), new LKNavBarAction('assets/icons/icon_mail.svg', 'Comunicaciones')]}
+        items={[
+          new LKNavBarAction('assets/icons/icon_bell.svg', 'Notificaciones'),
+          new LKNavBarAction('assets/icons/icon_mail.svg', 'Comunicaciones'),
+        ]}
       />
       <LKActionStickyBar
         enabled
         text={sample.accept}
         onTap={tap}
-        secondaryButton={<LKButton onTap={tap} enabled text={sample.decline} size={LKButtonSize.m} brightness={B.light} type={TypeButton.terciary} />}
+        secondaryButton={
+          <LKButton
+            onTap={tap}
+            enabled
+            text={sample.decline}
+            size={LKButtonSize.m}
+            brightness={B.light}
+            type={TypeButton.terciary}
+          />
+        }
       />
       <Text testID="kit-gallery-bar-taps">{`taps: ${taps}`}</Text>
     </View>
@@ -206,7 +268,12 @@ function TabsFamily(): React.JSX.Element {
   const [four] = useState(() => new LKTabController(4));
   return (
     <View style={{ gap: 12 }}>
-      <LKTabs brightness={B.light} scrollable={false} controller={two} tabs={[<LKTab key="p" text="Pendientes" />, <LKTab key="r" text="Realizadas" />]} />
+      <LKTabs
+        brightness={B.light}
+        scrollable={false}
+        controller={two}
+        tabs={[<LKTab key="p" text="Pendientes" />, <LKTab key="r" text="Realizadas" />]}
+      />
       <LKTabs
         brightness={B.light}
         scrollable
@@ -228,7 +295,13 @@ function MenuFamily(): React.JSX.Element {
         groupBy={(entry) => entry.section}
         groupSeparatorBuilder={(section) => <LKContentHeader brightness={B.light} padded text={section} />}
         itemBuilder={(entry, _brightness, onTap) => (
-          <LKMenu.normal key={entry.text} icon={entry.icon} text={entry.text} showTrailingIcon={entry.section === 'AYUDA'} onTap={onTap} />
+          <LKMenu.normal
+            key={entry.text}
+            icon={entry.icon}
+            text={entry.text}
+            showTrailingIcon={entry.section === 'AYUDA'}
+            onTap={onTap}
+          />
         )}
         onItemTap={(entry) => setLast(entry.text)}
       />
@@ -242,7 +315,12 @@ function SearchFamily(): React.JSX.Element {
   const [submitted, setSubmitted] = useState<string | null>(null);
   return (
     <View style={{ gap: 8 }}>
-      <LKSearch hint="Introduce el nombre del organismo" controller={controller} submitIcon="assets/component_icons/button_arrow_right.svg" onSubmit={() => setSubmitted(controller.text)} />
+      <LKSearch
+        hint="Introduce el nombre del organismo"
+        controller={controller}
+        submitIcon="assets/component_icons/button_arrow_right.svg"
+        onSubmit={() => setSubmitted(controller.text)}
+      />
       <Text testID="kit-gallery-search-submitted">{submitted === null ? '' : `submitted: "${submitted}"`}</Text>
     </View>
   );
@@ -257,7 +335,11 @@ function InputsFamily(): React.JSX.Element {
   const format = new LKDateFormat(LKDateFormat.defaultPattern);
   return (
     <View style={{ gap: 12 }}>
-      <LKTextInput label="Correo electrónico" controller={mail} validator={(text) => (/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text) ? null : 'Introduce un correo válido')} />
+      <LKTextInput
+        label="Correo electrónico"
+        controller={mail}
+        validator={(text) => (/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text) ? null : 'Introduce un correo válido')}
+      />
       <LKDateInput
         testID="kit-gallery-date"
         label="Desde"
@@ -268,7 +350,9 @@ function InputsFamily(): React.JSX.Element {
         controller={from}
         onChanged={setPicked}
       />
-      <Text testID="kit-gallery-date-result">{picked === null ? 'onChanged: none' : `onChanged: ${format.format(picked)}`}</Text>
+      <Text testID="kit-gallery-date-result">
+        {picked === null ? 'onChanged: none' : `onChanged: ${format.format(picked)}`}
+      </Text>
       <LKDropSelectInput
         label="Organismo"
         controller={organism}
@@ -290,8 +374,21 @@ function ContentFamily(): React.JSX.Element {
       <LKDataCard
         component={LKThemeComponent.light}
         onTap={noop}
-        header={<LKDataCardHeader icon="assets/icons/icon_building_high.svg" text="Ayuntamiento de Olmedo" label={<LKLabel component={LKThemeComponent.light} type={LKLabelType.warning} text="Quedan 3 días" />} />}
-        title={<LKDataCardTitle title="Notificación de liquidación" subtitle="Impuesto de vehículos" caption="Ref. 2024/0042" trailingIcon="assets/component_icons/chevron_right.svg" />}
+        header={
+          <LKDataCardHeader
+            icon="assets/icons/icon_building_high.svg"
+            text="Ayuntamiento de Olmedo"
+            label={<LKLabel component={LKThemeComponent.light} type={LKLabelType.warning} text="Quedan 3 días" />}
+          />
+        }
+        title={
+          <LKDataCardTitle
+            title="Notificación de liquidación"
+            subtitle="Impuesto de vehículos"
+            caption="Ref. 2024/0042"
+            trailingIcon="assets/component_icons/chevron_right.svg"
+          />
+        }
         data={
           <LKDataCardData
             entries={
@@ -307,9 +404,20 @@ function ContentFamily(): React.JSX.Element {
         }
       />
       <LKContentDocumentSimple component={LKThemeComponent.medium} name="Resolución del expediente.pdf" onTap={noop} />
-      <LKContentDocumentSimple component={LKThemeComponent.light} name="Justificante.pdf" onTap={noop} icon="assets/icons/icon_file.svg" />
+      <LKContentDocumentSimple
+        component={LKThemeComponent.light}
+        name="Justificante.pdf"
+        onTap={noop}
+        icon="assets/icons/icon_file.svg"
+      />
       <LKContentHeader brightness={B.light} padded={false} text="DATOS DEL ENVÍO" />
-      <LKContentText brightness={B.light} label="Organismo emisor" value="Diputación de Valdemar" linkText="Ver organismo" onLinkTap={noop} />
+      <LKContentText
+        brightness={B.light}
+        label="Organismo emisor"
+        value="Diputación de Valdemar"
+        linkText="Ver organismo"
+        onLinkTap={noop}
+      />
       <LKContentText brightness={B.light} label="Sin valor" />
       <LKHeaderProcess
         title="Notificación pendiente"
@@ -340,7 +448,13 @@ function GalleryBody(): React.JSX.Element {
   const openSheet = (): void => {
     showModalLKOverlay<boolean>((sheet) => (
       <LKOverlay
-        header={<LKOverlayHeaderMessage icon="assets/component_icons/button_info.svg" title={sample.sheetTitle} subtitle={sample.sheetSubtitle} />}
+        header={
+          <LKOverlayHeaderMessage
+            icon="assets/component_icons/button_info.svg"
+            title={sample.sheetTitle}
+            subtitle={sample.sheetSubtitle}
+          />
+        }
         action={
           <LKOverlayAction
             direction="horizontal"
@@ -359,7 +473,17 @@ function GalleryBody(): React.JSX.Element {
       <Section id="theme" title="theme">
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 4 }}>
           {LK_COLOR_TOKENS.map((token) => (
-            <View key={token} style={{ width: 28, height: 28, borderRadius: 4, borderWidth: 1, borderColor: '#dddddd', backgroundColor: lkCss(theme.colors[token]) }} />
+            <View
+              key={token}
+              style={{
+                width: 28,
+                height: 28,
+                borderRadius: 4,
+                borderWidth: 1,
+                borderColor: '#dddddd',
+                backgroundColor: lkCss(theme.colors[token]),
+              }}
+            />
           ))}
         </View>
         {LK_TYPOGRAPHY_STYLES.map((name) => (
@@ -370,12 +494,43 @@ function GalleryBody(): React.JSX.Element {
       </Section>
 
       <Section id="text" title="text">
-        <LKTitle brightness={B.light} title={sample.title} subtitle={sample.subtitle} size={LKTitleSize.l} align={LKTitleAlign.left} />
-        <LKTitle brightness={B.light} title={sample.title} subtitle={sample.subtitle} size={LKTitleSize.xs} align={LKTitleAlign.center} subtitleFirst wideGap />
+        <LKTitle
+          brightness={B.light}
+          title={sample.title}
+          subtitle={sample.subtitle}
+          size={LKTitleSize.l}
+          align={LKTitleAlign.left}
+        />
+        <LKTitle
+          brightness={B.light}
+          title={sample.title}
+          subtitle={sample.subtitle}
+          size={LKTitleSize.xs}
+          align={LKTitleAlign.center}
+          subtitleFirst
+          wideGap
+        />
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
           {[LKThemeComponent.light, LKThemeComponent.medium, LKThemeComponent.dark].map((component) => (
-            <View key={component} style={{ maxWidth: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 4, padding: 6, backgroundColor: lkCss(theme.componentBackground(component)) }}>
-              {[LKLabelType.info, LKLabelType.success, LKLabelType.error, LKLabelType.warning, LKLabelType.light, LKLabelType.dark].map((type) => (
+            <View
+              key={component}
+              style={{
+                maxWidth: '100%',
+                flexDirection: 'row',
+                flexWrap: 'wrap',
+                gap: 4,
+                padding: 6,
+                backgroundColor: lkCss(theme.componentBackground(component)),
+              }}
+            >
+              {[
+                LKLabelType.info,
+                LKLabelType.success,
+                LKLabelType.error,
+                LKLabelType.warning,
+                LKLabelType.light,
+                LKLabelType.dark,
+              ].map((type) => (
                 <LKLabel key={type} component={component} type={type} text={sample.label} />
               ))}
             </View>
@@ -392,7 +547,12 @@ function GalleryBody(): React.JSX.Element {
       </Section>
 
       <Section id="notices" title="notices">
-        <LKNotification state={LKNotificationState.info} type={LKNotificationType.inline} title={sample.notice} message={sample.body} />
+        <LKNotification
+          state={LKNotificationState.info}
+          type={LKNotificationType.inline}
+          title={sample.notice}
+          message={sample.body}
+        />
         <LKNotification state={LKNotificationState.info} type={LKNotificationType.halfTone} title={sample.notice} />
         <LKNotification
           state={LKNotificationState.info}
@@ -403,7 +563,12 @@ function GalleryBody(): React.JSX.Element {
           onButtonTap={noop}
         />
         <LKTip spans={[new LKTextSpan(sample.tipPlain), new LKTextSpan(sample.tipBold, true)]} brightness={B.light} />
-        <LKEmpty alignment={LKEmptyAlignment.center} icon="assets/icons/icon_bell.svg" title={sample.emptyTitle} message={sample.emptyMessage} />
+        <LKEmpty
+          alignment={LKEmptyAlignment.center}
+          icon="assets/icons/icon_bell.svg"
+          title={sample.emptyTitle}
+          message={sample.emptyMessage}
+        />
       </Section>
 
       <Section id="buttons" title="buttons">
@@ -416,26 +581,67 @@ function GalleryBody(): React.JSX.Element {
       <Section id="overlay" title="overlay">
         <View style={{ backgroundColor: 'rgba(0, 0, 0, 0.54)', paddingTop: 24 }}>
           <LKOverlay
-            header={<LKOverlayHeaderMessage icon="assets/component_icons/button_info.svg" title={sample.sheetTitle} subtitle={sample.sheetSubtitle} />}
+            header={
+              <LKOverlayHeaderMessage
+                icon="assets/component_icons/button_info.svg"
+                title={sample.sheetTitle}
+                subtitle={sample.sheetSubtitle}
+              />
+            }
             content={
               <LKOverlayContent>
                 <Text style={lkTextStyle(theme.typographyLight.bodyMedium)}>{sample.body}</Text>
               </LKOverlayContent>
             }
-            action={<LKOverlayAction direction="vertical" primaryText={sample.accept} onPrimaryTap={noop} secondaryText={sample.decline} onSecondaryTap={noop} />}
+            action={
+              <LKOverlayAction
+                direction="vertical"
+                primaryText={sample.accept}
+                onPrimaryTap={noop}
+                secondaryText={sample.decline}
+                onSecondaryTap={noop}
+              />
+            }
           />
         </View>
-        <LKButton testID="kit-gallery-open-sheet" onTap={openSheet} enabled text={sample.open} size={LKButtonSize.m} brightness={B.light} type={TypeButton.secondary} />
+        <LKButton
+          testID="kit-gallery-open-sheet"
+          onTap={openSheet}
+          enabled
+          text={sample.open}
+          size={LKButtonSize.m}
+          brightness={B.light}
+          type={TypeButton.secondary}
+        />
       </Section>
 
       <Section id="selection" title="selection">
         <LKCheckbox.text text={sample.check} onChanged={noop} />
-        <LKCheckbox brightness={B.light} spans={[new LKTextSpan(sample.tipPlain), new LKTextSpan(sample.tipBold, true)]} checked onChanged={noop} />
+        <LKCheckbox
+          brightness={B.light}
+          spans={[new LKTextSpan(sample.tipPlain), new LKTextSpan(sample.tipBold, true)]}
+          checked
+          onChanged={noop}
+        />
         {[0, 1].map((i) => (
-          <LKRadioButton key={i} brightness={B.light} text={sample.radio} selected={radio === i} onTap={() => setRadio(i)} />
+          <LKRadioButton
+            key={i}
+            brightness={B.light}
+            text={sample.radio}
+            selected={radio === i}
+            onTap={() => setRadio(i)}
+          />
         ))}
         {[LKThemeComponent.light, LKThemeComponent.medium, LKThemeComponent.dark].map((component) => (
-          <View key={component} style={{ flexDirection: 'row', gap: 8, padding: 8, backgroundColor: lkCss(theme.componentBackground(component)) }}>
+          <View
+            key={component}
+            style={{
+              flexDirection: 'row',
+              gap: 8,
+              padding: 8,
+              backgroundColor: lkCss(theme.componentBackground(component)),
+            }}
+          >
             {chips.map((selected, i) => (
               <LKChip
                 key={i}
@@ -476,7 +682,12 @@ function GalleryBody(): React.JSX.Element {
       <Section id="icons" title="icons">
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
           {lkRegisteredIcons().map((asset) => (
-            <LKSvgIcon key={asset} asset={asset} color={theme.colors.primary} width={asset.includes('/logos/') || asset.includes('/images/') ? 72 : 24} />
+            <LKSvgIcon
+              key={asset}
+              asset={asset}
+              color={theme.colors.primary}
+              width={asset.includes('/logos/') || asset.includes('/images/') ? 72 : 24}
+            />
           ))}
         </View>
       </Section>

@@ -12,7 +12,11 @@ export interface LKIconDrawing {
 }
 
 // Line icons on a 24 x 24 grid: stroked paths, plus filled dots as [cx, cy].
-type Line = { readonly d: readonly string[]; readonly dots?: readonly (readonly [number, number])[]; readonly width?: number };
+type Line = {
+  readonly d: readonly string[];
+  readonly dots?: readonly (readonly [number, number])[];
+  readonly width?: number;
+};
 
 function line({ d, dots = [], width = 2 }: Line): LKIconDrawing {
   return {
@@ -139,7 +143,9 @@ const appIcons: Readonly<Record<string, LKIconDrawing>> = {
   'assets/icons/icon_phone.svg': line({
     d: ['M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a1 1 0 0 1-1 1A16 16 0 0 1 4 5a1 1 0 0 1 1-1z'],
   }),
-  'assets/icons/icon_phone_version.svg': line({ d: ['M7 2h10v20H7z', 'M11 18h2', 'M12 13V7', 'M9.5 9.5L12 7l2.5 2.5'] }),
+  'assets/icons/icon_phone_version.svg': line({
+    d: ['M7 2h10v20H7z', 'M11 18h2', 'M12 13V7', 'M9.5 9.5L12 7l2.5 2.5'],
+  }),
   'assets/icons/icon_recommended_update.svg': line({ d: ['M20 12a8 8 0 1 1-2.34-5.66', 'M20 4v4h-4', 'M12 8v5l3 2'] }),
   'assets/icons/icon_refresh.svg': refresh,
   'assets/icons/icon_representative.svg': line({ d: [person, 'M3 20a6 6 0 0 1 12 0', 'M16 11l2 2 4-4'] }),

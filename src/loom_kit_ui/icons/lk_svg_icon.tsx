@@ -18,7 +18,14 @@ export interface LKSvgIconProps {
 }
 
 /** An SVG asset drawn from the icon registry; always left out of accessibility. */
-export function LKSvgIcon({ asset, fromKit = false, color, width, height = width, testID }: LKSvgIconProps): React.JSX.Element {
+export function LKSvgIcon({
+  asset,
+  fromKit = false,
+  color,
+  width,
+  height = width,
+  testID,
+}: LKSvgIconProps): React.JSX.Element {
   const theme = useLKTheme();
   const drawing = lkIconDrawing(asset, fromKit);
   const hidden = {

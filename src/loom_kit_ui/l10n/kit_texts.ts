@@ -28,7 +28,8 @@ const es: LKKitTexts = {
   datePickerOk: 'Aceptar',
   datePickerPreviousMonth: 'Mes anterior',
   datePickerNextMonth: 'Mes siguiente',
-  datePickerKeyboardHelp: 'Flechas para cambiar de día, Re Pág y Av Pág para cambiar de mes, Intro para elegir, Esc para cancelar',
+  datePickerKeyboardHelp:
+    'Flechas para cambiar de día, Re Pág y Av Pág para cambiar de mes, Intro para elegir, Esc para cancelar',
   clearButton: 'Borrar',
   searchButton: 'Buscar',
 };
@@ -41,7 +42,8 @@ const gl: LKKitTexts = {
   datePickerOk: 'Aceptar',
   datePickerPreviousMonth: 'Mes anterior',
   datePickerNextMonth: 'Mes seguinte',
-  datePickerKeyboardHelp: 'Frechas para cambiar de día, Re Páx e Av Páx para cambiar de mes, Intro para escoller, Esc para cancelar',
+  datePickerKeyboardHelp:
+    'Frechas para cambiar de día, Re Páx e Av Páx para cambiar de mes, Intro para escoller, Esc para cancelar',
   clearButton: 'Borrar',
   searchButton: 'Buscar',
 };
@@ -54,7 +56,8 @@ const eu: LKKitTexts = {
   datePickerOk: 'Ados',
   datePickerPreviousMonth: 'Aurreko hilabetea',
   datePickerNextMonth: 'Hurrengo hilabetea',
-  datePickerKeyboardHelp: 'Geziak eguna aldatzeko, Orri-gora eta Orri-behera hilabetea aldatzeko, Sartu aukeratzeko, Esc uzteko',
+  datePickerKeyboardHelp:
+    'Geziak eguna aldatzeko, Orri-gora eta Orri-behera hilabetea aldatzeko, Sartu aukeratzeko, Esc uzteko',
   clearButton: 'Garbitu',
   searchButton: 'Bilatu',
 };
@@ -80,7 +83,8 @@ const ca: LKKitTexts = {
   datePickerOk: "D'acord",
   datePickerPreviousMonth: 'Mes anterior',
   datePickerNextMonth: 'Mes següent',
-  datePickerKeyboardHelp: 'Fletxes per canviar de dia, Re Pàg i Av Pàg per canviar de mes, Retorn per triar, Esc per cancel·lar',
+  datePickerKeyboardHelp:
+    'Fletxes per canviar de dia, Re Pàg i Av Pàg per canviar de mes, Retorn per triar, Esc per cancel·lar',
   clearButton: 'Esborra',
   searchButton: 'Cerca',
 };

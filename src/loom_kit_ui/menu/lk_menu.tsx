@@ -27,7 +27,14 @@ export interface LKMenuContentProps {
 const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** A menu row: icon, text and a trailing part, one button for assistive technology. */
-export function LKMenuContent({ icon, text, trailingBuilder, onTap, brightness, testID }: LKMenuContentProps): React.JSX.Element {
+export function LKMenuContent({
+  icon,
+  text,
+  trailingBuilder,
+  onTap,
+  brightness,
+  testID,
+}: LKMenuContentProps): React.JSX.Element {
   const theme = useLKTheme();
   const [focused, setFocused] = useState(false);
   const dark = brightness === LKThemeBrightness.dark;
@@ -47,21 +54,38 @@ export function LKMenuContent({ icon, text, trailingBuilder, onTap, brightness, 
           alignItems: 'center',
           borderBottomWidth: 1,
           borderBottomColor: lkCss(theme.colors.primaryTint90),
-          backgroundColor: pressed ? lkCss(dark ? theme.colors.primaryTint98 : theme.colors.primaryTint90) : 'transparent',
+          backgroundColor: pressed
+            ? lkCss(dark ? theme.colors.primaryTint98 : theme.colors.primaryTint90)
+            : 'transparent',
         },
         noOutline,
       ]}
     >
       <LKSvgIcon asset={icon} color={LKMenuUtils.getIconsColor(theme)} width={24} />
       <View style={{ width: 10 }} />
-      <Text style={[lkTextStyle(theme.typographyDark.titleSmall, dark ? theme.colors.textOnDark : theme.colors.textOnLight), { flex: 1 }]}>{text}</Text>
+      <Text
+        style={[
+          lkTextStyle(theme.typographyDark.titleSmall, dark ? theme.colors.textOnDark : theme.colors.textOnLight),
+          { flex: 1 },
+        ]}
+      >
+        {text}
+      </Text>
       {trailingBuilder()}
       <View style={{ width: 5 }} />
       {focused && (
         <View
           testID={testID ? `${testID}-focus` : undefined}
           pointerEvents="none"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 2, borderColor: lkCss(theme.colors.primaryShade17) }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            borderWidth: 2,
+            borderColor: lkCss(theme.colors.primaryShade17),
+          }}
         />
       )}
     </Pressable>
@@ -80,7 +104,14 @@ export interface LKMenuNormalProps {
 const KIT_CHEVRON = 'lib/assets/icons/button_chevron.svg';
 
 /** A menu row of the light look, with an optional trailing icon (the kit chevron unless given). */
-function LKMenuNormal({ icon, showTrailingIcon, onTap, trailingIcon, text, testID }: LKMenuNormalProps): React.JSX.Element {
+function LKMenuNormal({
+  icon,
+  showTrailingIcon,
+  onTap,
+  trailingIcon,
+  text,
+  testID,
+}: LKMenuNormalProps): React.JSX.Element {
   const theme = useLKTheme();
   return (
     <LKMenuContent

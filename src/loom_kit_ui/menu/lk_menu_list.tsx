@@ -8,7 +8,12 @@ export enum _LKMenuType {
   multiSelect = '_LKMenuType.multiSelect',
 }
 
-export type LKMenuItemBuilder<T> = (item: T, brightness: LKThemeBrightness, onTap: () => void, selected: boolean) => React.ReactNode;
+export type LKMenuItemBuilder<T> = (
+  item: T,
+  brightness: LKThemeBrightness,
+  onTap: () => void,
+  selected: boolean,
+) => React.ReactNode;
 
 export interface LKMenuListProps<T, G> {
   readonly elements: readonly T[];

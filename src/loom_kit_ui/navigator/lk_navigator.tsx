@@ -8,7 +8,13 @@ export interface LKNavigator {
 const LKNavigatorContext = createContext<LKNavigator | undefined>(undefined);
 
 /** Makes the app's navigator the one the kit's default back buttons pop. */
-export function LKNavigatorScope({ navigator, children }: { navigator: LKNavigator; children: React.ReactNode }): React.JSX.Element {
+export function LKNavigatorScope({
+  navigator,
+  children,
+}: {
+  navigator: LKNavigator;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return <LKNavigatorContext.Provider value={navigator}>{children}</LKNavigatorContext.Provider>;
 }
 

@@ -14,7 +14,9 @@ export interface LKOverlayProps {
 /** The white panel with rounded top corners that a sheet holds. */
 export function LKOverlay({ header, content, action, testID }: LKOverlayProps): React.JSX.Element {
   const theme = useLKTheme();
-  const gap = (key: string): React.ReactNode => <View key={key} testID={testID ? `${testID}-gap` : undefined} style={{ height: 16 }} />;
+  const gap = (key: string): React.ReactNode => (
+    <View key={key} testID={testID ? `${testID}-gap` : undefined} style={{ height: 16 }} />
+  );
   return (
     <View
       testID={testID}

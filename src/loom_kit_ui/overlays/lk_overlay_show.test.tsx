@@ -104,7 +104,10 @@ test('a second close is ignored: the promise completes once with the first value
 });
 
 test.each([
-  ['a tap outside', () => fireEvent.press(screen.getByTestId('lk-overlay-sheet-barrier', { includeHiddenElements: true }))],
+  [
+    'a tap outside',
+    () => fireEvent.press(screen.getByTestId('lk-overlay-sheet-barrier', { includeHiddenElements: true })),
+  ],
   ['the back action', () => expect(pressBack()).toBe(true)],
 ])('%s dismisses with nothing', async (_name, dismiss) => {
   mountHost();
@@ -146,9 +149,15 @@ test('the options are separate: closes on back but not on a tap outside', async 
 function touch(startY: number, y: number, t0: number, t: number) {
   const bank = {
     touchActive: true,
-    startPageX: 100, startPageY: startY, startTimeStamp: t0,
-    currentPageX: 100, currentPageY: y, currentTimeStamp: t,
-    previousPageX: 100, previousPageY: startY, previousTimeStamp: t0,
+    startPageX: 100,
+    startPageY: startY,
+    startTimeStamp: t0,
+    currentPageX: 100,
+    currentPageY: y,
+    currentTimeStamp: t,
+    previousPageX: 100,
+    previousPageY: startY,
+    previousTimeStamp: t0,
   };
   return {
     nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 100, pageY: y, timestamp: t },
@@ -220,15 +229,33 @@ describe('panel', () => {
       <LKOverlay
         testID="o"
         header={parts.header ? <LKOverlayHeaderMessage title="Título" /> : undefined}
-        content={parts.content ? <LKOverlayContent><Text>cuerpo</Text></LKOverlayContent> : undefined}
-        action={parts.action ? <LKOverlayAction direction="vertical" primaryText="Vale" onPrimaryTap={() => undefined} /> : undefined}
+        content={
+          parts.content ? (
+            <LKOverlayContent>
+              <Text>cuerpo</Text>
+            </LKOverlayContent>
+          ) : undefined
+        }
+        action={
+          parts.action ? (
+            <LKOverlayAction direction="vertical" primaryText="Vale" onPrimaryTap={() => undefined} />
+          ) : undefined
+        }
       />,
     );
     expect(screen.queryAllByTestId('o-gap')).toHaveLength(gaps);
   });
 
   test('an action without secondary callback shows the primary alone without the gap', () => {
-    renderWithKit(<LKOverlayAction testID="a" direction="horizontal" primaryText="Vale" secondaryText="No" onPrimaryTap={() => undefined} />);
+    renderWithKit(
+      <LKOverlayAction
+        testID="a"
+        direction="horizontal"
+        primaryText="Vale"
+        secondaryText="No"
+        onPrimaryTap={() => undefined}
+      />,
+    );
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByTestId('a-gap')).toBeNull();
   });

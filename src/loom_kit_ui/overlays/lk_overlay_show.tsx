@@ -114,7 +114,11 @@ function ModalSheet({
       if (closed.current) return;
       closed.current = true;
       Animated.parallel([
-        Animated.timing(translateY, { toValue: Math.max(height.current, offscreen), duration: EXIT_MS, useNativeDriver: false }),
+        Animated.timing(translateY, {
+          toValue: Math.max(height.current, offscreen),
+          duration: EXIT_MS,
+          useNativeDriver: false,
+        }),
         Animated.timing(barrier, { toValue: 0, duration: EXIT_MS, useNativeDriver: false }),
       ]).start(() => onRemoved(entry.id, value));
     },

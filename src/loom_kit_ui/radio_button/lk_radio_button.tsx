@@ -14,7 +14,10 @@ export enum _RadioButtonState {
   disableCheck = '_RadioButtonState.disableCheck',
 }
 
-export function radioLook(theme: LKTheme, state: _RadioButtonState): { fill: LKColor; borderWidth: number; borderColor: LKColor } {
+export function radioLook(
+  theme: LKTheme,
+  state: _RadioButtonState,
+): { fill: LKColor; borderWidth: number; borderColor: LKColor } {
   const c = theme.colors;
   switch (state) {
     case _RadioButtonState.normal:
@@ -72,7 +75,13 @@ export function LKRadioButton({ brightness, text, onTap, selected, testID }: LKR
         </Pressable>
       </View>
       {/* A plain tap target: the circle is the control's only focus stop. */}
-      <Pressable testID={testID ? `${testID}-label` : undefined} accessible={false} tabIndex={-1} onPress={onTap} style={{ flex: 1, paddingLeft: 7, paddingTop: 8 }}>
+      <Pressable
+        testID={testID ? `${testID}-label` : undefined}
+        accessible={false}
+        tabIndex={-1}
+        onPress={onTap}
+        style={{ flex: 1, paddingLeft: 7, paddingTop: 8 }}
+      >
         <Text style={lkTextStyle(theme.typographyFor(brightness).bodyMediumBold)}>{text}</Text>
       </Pressable>
     </View>

@@ -23,7 +23,13 @@ export interface LKSearchProps {
 const noOutline: TextStyle = Platform.OS === 'web' ? ({ outlineWidth: 0 } as TextStyle) : {};
 
 /** The outlined search field with clear and submit buttons. */
-export function LKSearch({ hint, controller: given, onSubmit, submitIcon, testID = 'lk-search' }: LKSearchProps): React.JSX.Element {
+export function LKSearch({
+  hint,
+  controller: given,
+  onSubmit,
+  submitIcon,
+  testID = 'lk-search',
+}: LKSearchProps): React.JSX.Element {
   const theme = useLKTheme();
   const texts = useLKKitTexts();
   // Taken once: a later controller from the parent is not followed.
@@ -59,7 +65,11 @@ export function LKSearch({ hint, controller: given, onSubmit, submitIcon, testID
         onSubmitEditing={() => onSubmit()}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[lkTextStyle(theme.typographyLight.bodyMedium), { flex: 1, paddingHorizontal: 12, paddingVertical: 12 }, noOutline]}
+        style={[
+          lkTextStyle(theme.typographyLight.bodyMedium),
+          { flex: 1, paddingHorizontal: 12, paddingVertical: 12 },
+          noOutline,
+        ]}
       />
       {showClear && (
         <LKIconButton

@@ -19,7 +19,13 @@ export function LKDefaultTabController({
 }
 
 /** Shares an existing controller with the views below. */
-export function LKTabScope({ controller, children }: { controller: LKTabController; children: React.ReactNode }): React.JSX.Element {
+export function LKTabScope({
+  controller,
+  children,
+}: {
+  controller: LKTabController;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return <LKTabScopeContext.Provider value={controller}>{children}</LKTabScopeContext.Provider>;
 }
 

@@ -49,7 +49,13 @@ const INDICATOR_WEIGHT = 2;
 const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** The tab strip: tabs over a thin line, the selected one underlined. */
-export function LKTabs({ brightness, tabs, scrollable, controller, testID = 'lk-tabs' }: LKTabsProps): React.JSX.Element {
+export function LKTabs({
+  brightness,
+  tabs,
+  scrollable,
+  controller,
+  testID = 'lk-tabs',
+}: LKTabsProps): React.JSX.Element {
   const theme = useLKTheme();
   const barTheme = useLKAppTheme()?.tabBarTheme ?? lkTabBarTheme(theme);
   const scoped = useLKTabScope();
@@ -88,7 +94,16 @@ export function LKTabs({ brightness, tabs, scrollable, controller, testID = 'lk-
   return (
     <LKTabsInherited.Provider value={{ brightness }}>
       <View testID={testID} accessibilityRole="tablist" style={{ alignSelf: 'stretch' }}>
-        <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: lkCss(theme.colors.primaryTint85) }} />
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 1,
+            backgroundColor: lkCss(theme.colors.primaryTint85),
+          }}
+        />
         {scrollable ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {items}

@@ -14,7 +14,10 @@ import { LKSearch } from '../search/lk_search';
 
 // The web build turns the props handed to a host component into DOM attributes with this mapping.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const createDOMProps = require('react-native-web/dist/cjs/modules/createDOMProps') as (type: string | null, props: Record<string, unknown>) => Record<string, unknown>;
+const createDOMProps = require('react-native-web/dist/cjs/modules/createDOMProps') as (
+  type: string | null,
+  props: Record<string, unknown>,
+) => Record<string, unknown>;
 /** The DOM attributes of what the caller handed to the element with this test ID. */
 const webAttributes = (testID: string): Record<string, unknown> => {
   let node: ReactTestInstance = screen.getByTestId(testID);
@@ -28,7 +31,9 @@ const tabs = [<LKTab key="p" text="Pendientes" />, <LKTab key="r" text="Realizad
 describe('LKTabs', () => {
   test('a tap selects through the controller; a tab reads as its text and one space', () => {
     const controller = new LKTabController(2);
-    renderWithKit(<LKTabs brightness={LKThemeBrightness.light} scrollable={false} controller={controller} tabs={tabs} />);
+    renderWithKit(
+      <LKTabs brightness={LKThemeBrightness.light} scrollable={false} controller={controller} tabs={tabs} />,
+    );
     const second = screen.getByLabelText('Realizadas ');
     expect(second.props.accessibilityState).toEqual({ selected: false });
     fireEvent.press(second);
@@ -39,7 +44,9 @@ describe('LKTabs', () => {
 
   test('the web build marks the selected tab, and moves the mark with the selection', () => {
     const controller = new LKTabController(2);
-    renderWithKit(<LKTabs brightness={LKThemeBrightness.light} scrollable={false} controller={controller} tabs={tabs} />);
+    renderWithKit(
+      <LKTabs brightness={LKThemeBrightness.light} scrollable={false} controller={controller} tabs={tabs} />,
+    );
     const tab = (i: number) => webAttributes(`lk-tabs-tab-${i}`);
     expect([tab(0), tab(1)]).toMatchObject([
       { role: 'tab', 'aria-label': 'Pendientes ', 'aria-selected': true },
@@ -83,13 +90,42 @@ describe('LKMenuList', () => {
         onItemTap={jest.fn()}
       />,
     );
-    expect(screen.getAllByText(/^Grupo|^Fila/).map((t) => t.props.children)).toEqual(['Grupo A', 'Fila 1', 'Fila 2', 'Grupo B', 'Fila 3', 'Grupo A', 'Fila 4']);
+    expect(screen.getAllByText(/^Grupo|^Fila/).map((t) => t.props.children)).toEqual([
+      'Grupo A',
+      'Fila 1',
+      'Fila 2',
+      'Grupo B',
+      'Fila 3',
+      'Grupo A',
+      'Fila 4',
+    ]);
   });
 
   test.each([
-    [_LKMenuType.multiSelect, [[1, true], [1, false], [3, true]]],
-    [_LKMenuType.selectOne, [[1, false], [1, false], [3, false]]],
-    [_LKMenuType.normal, [[1, false], [1, false], [3, false]]],
+    [
+      _LKMenuType.multiSelect,
+      [
+        [1, true],
+        [1, false],
+        [3, true],
+      ],
+    ],
+    [
+      _LKMenuType.selectOne,
+      [
+        [1, false],
+        [1, false],
+        [3, false],
+      ],
+    ],
+    [
+      _LKMenuType.normal,
+      [
+        [1, false],
+        [1, false],
+        [3, false],
+      ],
+    ],
   ])('%s reports taps', (type, reports) => {
     const onItemTap = jest.fn();
     renderWithKit(
@@ -98,7 +134,9 @@ describe('LKMenuList', () => {
         type={type}
         groupBy={(item) => item.group}
         groupSeparatorBuilder={() => null}
-        itemBuilder={(item, _b, onTap, selected) => <Text key={item.id} onPress={onTap}>{`Fila ${item.id} ${selected}`}</Text>}
+        itemBuilder={(item, _b, onTap, selected) => (
+          <Text key={item.id} onPress={onTap}>{`Fila ${item.id} ${selected}`}</Text>
+        )}
         onItemTap={onItemTap}
       />,
     );
@@ -107,7 +145,6 @@ describe('LKMenuList', () => {
     fireEvent.press(screen.getByText('Fila 3 false'));
     expect(onItemTap.mock.calls.map(([item, selected]: [Item, boolean]) => [item.id, selected])).toEqual(reports);
   });
-
 });
 
 describe('LKMenu.normal', () => {
@@ -115,18 +152,37 @@ describe('LKMenu.normal', () => {
     [true, undefined, true],
     [true, 'assets/icons/icon_external_link.svg', true],
     [false, undefined, false],
-  ])('a menu row with showTrailingIcon %s and trailing icon %s shows a trailing icon: %s', (show, trailingIcon, shown) => {
-    const onTap = jest.fn();
-    renderWithKit(<LKMenu.normal testID="row" icon="assets/icons/icon_help.svg" text="Ayuda" showTrailingIcon={show} trailingIcon={trailingIcon} onTap={onTap} />);
-    expect(screen.queryByTestId('row-trailing', { includeHiddenElements: true }) !== null).toBe(shown);
-    fireEvent.press(screen.getByRole('button', { name: 'Ayuda' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a menu row with showTrailingIcon %s and trailing icon %s shows a trailing icon: %s',
+    (show, trailingIcon, shown) => {
+      const onTap = jest.fn();
+      renderWithKit(
+        <LKMenu.normal
+          testID="row"
+          icon="assets/icons/icon_help.svg"
+          text="Ayuda"
+          showTrailingIcon={show}
+          trailingIcon={trailingIcon}
+          onTap={onTap}
+        />,
+      );
+      expect(screen.queryByTestId('row-trailing', { includeHiddenElements: true }) !== null).toBe(shown);
+      fireEvent.press(screen.getByRole('button', { name: 'Ayuda' }));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('LKSearch', () => {
   function renderSearch(controller: LKTextEditingController, onSubmit: () => void) {
-    return renderWithKit(<LKSearch hint="Introduce el nombre" controller={controller} onSubmit={onSubmit} submitIcon="assets/component_icons/button_arrow_right.svg" />);
+    return renderWithKit(
+      <LKSearch
+        hint="Introduce el nombre"
+        controller={controller}
+        onSubmit={onSubmit}
+        submitIcon="assets/component_icons/button_arrow_right.svg"
+      />,
+    );
   }
 
   test('the first character shows the clear button; clearing empties the field without submitting', () => {
@@ -162,4 +218,3 @@ describe('LKSearch', () => {
     expect(controller.isDisposed).toBe(false);
   });
 });
-

@@ -4,7 +4,11 @@ import { LKTheme } from '../theme/lk_theme';
 const typo = LKTheme.defaultTheme.typographyLight;
 
 test.each([
-  ['plain then bold', [new LKTextSpan('Acepto'), new LKTextSpan('las condiciones', true)], ['Acepto ', 'las condiciones']],
+  [
+    'plain then bold',
+    [new LKTextSpan('Acepto'), new LKTextSpan('las condiciones', true)],
+    ['Acepto ', 'las condiciones'],
+  ],
   ['already spaced', [new LKTextSpan('Uno '), new LKTextSpan('dos')], ['Uno ', 'dos']],
   ['single run', [new LKTextSpan('solo')], ['solo']],
   ['empty run before the last', [new LKTextSpan(''), new LKTextSpan('fin')], [' ', 'fin']],

@@ -52,9 +52,21 @@ describe('typography', () => {
     const textTheme = LKTheme.defaultTheme.typographyLight.toolkitTextTheme;
     expect(Object.keys(textTheme).sort()).toEqual(
       [
-        'displayLarge', 'displayMedium', 'displaySmall', 'headlineLarge', 'headlineMedium', 'headlineSmall',
-        'titleLarge', 'titleMedium', 'titleSmall', 'bodyLarge', 'bodyMedium', 'bodySmall',
-        'labelLarge', 'labelMedium', 'labelSmall',
+        'displayLarge',
+        'displayMedium',
+        'displaySmall',
+        'headlineLarge',
+        'headlineMedium',
+        'headlineSmall',
+        'titleLarge',
+        'titleMedium',
+        'titleSmall',
+        'bodyLarge',
+        'bodyMedium',
+        'bodySmall',
+        'labelLarge',
+        'labelMedium',
+        'labelSmall',
       ].sort(),
     );
   });
@@ -85,10 +97,25 @@ describe('theme', () => {
   test('size and shadow tokens', () => {
     const { sizes, shadows } = LKTheme.defaultTheme;
     expect({ ...sizes.spacing }).toEqual({
-      space64: 64, space56: 56, space48: 48, space40: 40, space32: 32,
-      space24: 24, space16: 16, space12: 12, space8: 8, space4: 4,
+      space64: 64,
+      space56: 56,
+      space48: 48,
+      space40: 40,
+      space32: 32,
+      space24: 24,
+      space16: 16,
+      space12: 12,
+      space8: 8,
+      space4: 4,
     });
-    expect({ ...sizes.radius }).toEqual({ radiusFull: 160000, radius16: 16, radius12: 12, radius8: 8, radius4: 4, radius0: 0 });
+    expect({ ...sizes.radius }).toEqual({
+      radiusFull: 160000,
+      radius16: 16,
+      radius12: 12,
+      radius8: 8,
+      radius4: 4,
+      radius0: 0,
+    });
     expect({ ...sizes.borders }).toEqual({ border6: 6, border4: 4, border2: 2, border1: 1, border0: 0 });
     expect(Object.keys(shadows)).toEqual(['shadowXL', 'shadowL', 'shadowM', 'shadowS', 'shadowXS']);
     expect(shadows.shadowXS).toEqual([
@@ -108,8 +135,14 @@ describe('theme', () => {
     expect(app.textTheme.bodyMedium.fontSize).toBe(16);
     expect(app.textTheme.bodyMedium.fontWeight).toBe(400);
     expect(app.colorScheme).toMatchObject({
-      primary: 0xff224d70, onPrimary: 0xffffffff, secondary: 0xffb44d3d, onSecondary: 0xff224d70,
-      error: 0xfffad1d7, onError: 0xffab1228, background: 0xffeff3f5, surface: 0xffffffff,
+      primary: 0xff224d70,
+      onPrimary: 0xffffffff,
+      secondary: 0xffb44d3d,
+      onSecondary: 0xff224d70,
+      error: 0xfffad1d7,
+      onError: 0xffab1228,
+      background: 0xffeff3f5,
+      surface: 0xffffffff,
     });
     expect(app.tabBarTheme.indicatorColor).toBe(kit.colors.accent);
   });

@@ -150,7 +150,10 @@ const failureTable: Row[] = [
     situation: 'refreshAccessToken: exception → both deleted, none',
     arrange: () => {
       signedInStorage();
-      oidc.tokenOutcomes.push({ kind: 'throw', error: new OidcClientError('tokenRefused', 'status 400 invalid_grant') });
+      oidc.tokenOutcomes.push({
+        kind: 'throw',
+        error: new OidcClientError('tokenRefused', 'status 400 invalid_grant'),
+      });
     },
     act: () => refreshAccessToken(),
     result: undefined,
@@ -204,13 +207,16 @@ describe('failure table', () => {
     ['the userinfo request fails', () => fetchSpy.mockRejectedValue(new TypeError('fetch failed')), TypeError],
     ['the userinfo body is no JSON object', () => answerUserInfo(200, '[1,2]'), UserInfoAnswerError],
     ['the userinfo body is no JSON', () => answerUserInfo(200, '<html>'), UserInfoAnswerError],
-  ])('checkValidToken: when %s the failure reaches the caller and the tokens stay as renewed', async (_l, arrange, type) => {
-    signedInStorage();
-    oidc.tokenOutcomes.push({ kind: 'answer', answer: tokenAnswer({ accessToken: 'new-access' }) });
-    arrange();
-    await expect(checkValidToken(USERINFO)).rejects.toBeInstanceOf(type);
-    expect(stored()).toEqual({ access_token: 'new-access', refresh_token: 'old-refresh' });
-  });
+  ])(
+    'checkValidToken: when %s the failure reaches the caller and the tokens stay as renewed',
+    async (_l, arrange, type) => {
+      signedInStorage();
+      oidc.tokenOutcomes.push({ kind: 'answer', answer: tokenAnswer({ accessToken: 'new-access' }) });
+      arrange();
+      await expect(checkValidToken(USERINFO)).rejects.toBeInstanceOf(type);
+      expect(stored()).toEqual({ access_token: 'new-access', refresh_token: 'old-refresh' });
+    },
+  );
 
   test('a failure of the OIDC client that is not an exception of the client passes on and deletes nothing', async () => {
     signedInStorage();
@@ -222,7 +228,12 @@ describe('failure table', () => {
 
 describe('renewal', () => {
   test.each([
-    ['carries a new refresh token: it replaces the old one, written first', 'r-new', 'r-new', ['set refresh_token', 'set access_token']],
+    [
+      'carries a new refresh token: it replaces the old one, written first',
+      'r-new',
+      'r-new',
+      ['set refresh_token', 'set access_token'],
+    ],
     ['carries none: the stored one stays', undefined, 'old-refresh', ['set access_token']],
   ])('an answer that %s', async (_label, rotated, expectedRefresh, log) => {
     signedInStorage();
@@ -247,7 +258,10 @@ describe('renewal', () => {
     answerUserInfo(200, '{"sub":"citizen"}');
     await expect(checkValidToken(USERINFO)).resolves.toEqual({ sub: 'citizen' });
     expect(storage.log).toEqual(['set access_token', 'set access_token']);
-    expect(fetchSpy).toHaveBeenCalledWith(USERINFO, expect.objectContaining({ headers: expect.objectContaining({ Authorization: 'Bearer a-new' }) }));
+    expect(fetchSpy).toHaveBeenCalledWith(
+      USERINFO,
+      expect.objectContaining({ headers: expect.objectContaining({ Authorization: 'Bearer a-new' }) }),
+    );
   });
 
   test('two checks during one renewal share one token request, then each asks userinfo', async () => {
@@ -278,8 +292,8 @@ describe('renewal', () => {
   });
 
   test.each([
-    ['the module\'s own', async () => logoutUseCase()],
-    ['another token store\'s', async () => new LogoutUseCase(new LocalDataSource(storage))],
+    ["the module's own", async () => logoutUseCase()],
+    ["another token store's", async () => new LogoutUseCase(new LocalDataSource(storage))],
   ])('a renewal under way at a sign-off through %s use case stores nothing', async (_label, useCase) => {
     signedInStorage();
     oidc.hold = true;

@@ -62,12 +62,7 @@ function configure(id: string, secret: string, discovery: string, hint: string):
  */
 export async function importCerts(): Promise<void> {}
 
-export async function initialize(
-  id: string,
-  secret: string,
-  discovery: string,
-  _userInfoUrl: string,
-): Promise<void> {
+export async function initialize(id: string, secret: string, discovery: string, _userInfoUrl: string): Promise<void> {
   configure(id, secret, discovery, '');
   await importCerts();
 }

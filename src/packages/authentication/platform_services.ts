@@ -14,7 +14,9 @@ let storage: SecureStorage | undefined;
 // everything that imports it) loads in plain Node without Expo.
 export function defaultOidcClient(): OidcClient {
   if (overrides.oidcClient) return overrides.oidcClient;
-  return (oidc ??= (require('../../platform/oidc_client') as typeof import('../../platform/oidc_client')).createOidcClient());
+  return (oidc ??= (
+    require('../../platform/oidc_client') as typeof import('../../platform/oidc_client')
+  ).createOidcClient());
 }
 
 export function defaultSecureStorage(): SecureStorage {

@@ -4,7 +4,10 @@ import { BiometricAuth } from './biometric_auth';
 import { expiresAtTick, remainingAfterResume } from './inactivity_lock';
 
 jest.mock('../../platform/device_authentication', () => ({
-  createDeviceAuthentication: () => new (jest.requireActual('../../platform/test_support/in_memory_device_authentication').InMemoryDeviceAuthentication)(),
+  createDeviceAuthentication: () =>
+    new (jest.requireActual(
+      '../../platform/test_support/in_memory_device_authentication',
+    ).InMemoryDeviceAuthentication)(),
 }));
 
 describe('lock arithmetic', () => {

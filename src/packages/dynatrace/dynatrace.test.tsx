@@ -64,9 +64,15 @@ const sheet = () => screen.getByTestId('modal-permissions-sheet', { includeHidde
 function touch(y: number, t: number) {
   const bank = {
     touchActive: true,
-    startPageX: 100, startPageY: 500, startTimeStamp: 0,
-    currentPageX: 100, currentPageY: y, currentTimeStamp: t,
-    previousPageX: 100, previousPageY: 500, previousTimeStamp: 0,
+    startPageX: 100,
+    startPageY: 500,
+    startTimeStamp: 0,
+    currentPageX: 100,
+    currentPageY: y,
+    currentTimeStamp: t,
+    previousPageX: 100,
+    previousPageY: 500,
+    previousTimeStamp: 0,
   };
   return {
     nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 100, pageY: y, timestamp: t },
@@ -193,7 +199,9 @@ test('the report carries the accessibility settings the platform answered, not t
   const boldText = jest.spyOn(AccessibilityInfo, 'isBoldTextEnabled').mockResolvedValue(true);
   try {
     await start('es');
-    const values = Object.fromEntries(agent.actions[0]!.values.map((v) => [v.name, 'value' in v ? v.value : undefined]));
+    const values = Object.fromEntries(
+      agent.actions[0]!.values.map((v) => [v.name, 'value' in v ? v.value : undefined]),
+    );
     expect(values).toMatchObject({ accessibleNavigation: 'true', boldTextOverride: 'true' });
   } finally {
     screenReader.mockRestore();

@@ -54,12 +54,18 @@ export class Dynatrace {
   /** Registers the package's contracts, then starts the agent (behaviour collection off until consent). */
   static async initialize(): Promise<void> {
     if (!getIt.isRegistered(LocalDataSourcePrivacyStatusContract)) {
-      getIt.registerLazySingleton(LocalDataSourcePrivacyStatusContract, () => new LocalDataSourcePrivacyStatus(createPreferences()));
+      getIt.registerLazySingleton(
+        LocalDataSourcePrivacyStatusContract,
+        () => new LocalDataSourcePrivacyStatus(createPreferences()),
+      );
       getIt.registerLazySingleton(
         RepositoryPrivacyStatusContract,
         () => new RepositoryPrivacyStatus(getIt.get(LocalDataSourcePrivacyStatusContract)),
       );
-      getIt.registerLazySingleton(RepositoryDynatraceOriginalContract, () => new RepositoryDynatraceOriginal(createMonitoringAgent()));
+      getIt.registerLazySingleton(
+        RepositoryDynatraceOriginalContract,
+        () => new RepositoryDynatraceOriginal(createMonitoringAgent()),
+      );
     }
     await getIt.get(RepositoryDynatraceOriginalContract).initialize();
   }

@@ -8,7 +8,9 @@ export interface LocalDataSourcePrivacyStatusContract {
   getPrivacyStatus(): Promise<boolean | undefined>;
   setPrivacyStatus(allowed: boolean): Promise<void>;
 }
-export const LocalDataSourcePrivacyStatusContract = token<LocalDataSourcePrivacyStatusContract>('LocalDataSourcePrivacyStatusContract');
+export const LocalDataSourcePrivacyStatusContract = token<LocalDataSourcePrivacyStatusContract>(
+  'LocalDataSourcePrivacyStatusContract',
+);
 
 export class LocalDataSourcePrivacyStatus implements LocalDataSourcePrivacyStatusContract {
   constructor(private readonly preferences: Preferences) {}

@@ -8,7 +8,9 @@ export interface RepositoryDynatraceOriginalContract {
   setPrivacyPermissions(consent: boolean): void;
   reportAction(actionName: string, values: ReadonlyArray<readonly [string, ActionValue]>): void;
 }
-export const RepositoryDynatraceOriginalContract = token<RepositoryDynatraceOriginalContract>('RepositoryDynatraceOriginalContract');
+export const RepositoryDynatraceOriginalContract = token<RepositoryDynatraceOriginalContract>(
+  'RepositoryDynatraceOriginalContract',
+);
 
 export class RepositoryDynatraceOriginal implements RepositoryDynatraceOriginalContract {
   constructor(private readonly agent: MonitoringAgent) {}

@@ -7,7 +7,9 @@ export interface RepositoryPrivacyStatusContract {
   /** Stores the consent; a failed write is not reported. */
   setPrivacyStatus(allowed: boolean): Promise<void>;
 }
-export const RepositoryPrivacyStatusContract = token<RepositoryPrivacyStatusContract>('RepositoryPrivacyStatusContract');
+export const RepositoryPrivacyStatusContract = token<RepositoryPrivacyStatusContract>(
+  'RepositoryPrivacyStatusContract',
+);
 
 export class RepositoryPrivacyStatus implements RepositoryPrivacyStatusContract {
   constructor(private readonly localDataSource: LocalDataSourcePrivacyStatusContract) {}

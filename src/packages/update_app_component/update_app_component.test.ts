@@ -1,7 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { InMemoryPackageInfoSource } from '../../platform/test_support/in_memory_package_info';
-import { checkAppGoodVersion, checkServerVersion, getAppVersion, type UpdateAppDependencies } from './update_app_component';
+import {
+  checkAppGoodVersion,
+  checkServerVersion,
+  getAppVersion,
+  type UpdateAppDependencies,
+} from './update_app_component';
 
 jest.mock('../../platform/package_info', () => ({ createPackageInfoSource: () => undefined }));
 
@@ -89,6 +94,9 @@ describe('checkAppGoodVersion against the configuration document', () => {
 
 test('checkServerVersion follows a redirect and sends no authorization', async () => {
   serve(200, { minAppVersion: '1.0.0', warningAppVersion: '1.1.0' });
-  await expect(checkServerVersion(`${base}/moved`, deps)).resolves.toEqual({ minAppVersion: '1.0.0', warningAppVersion: '1.1.0' });
+  await expect(checkServerVersion(`${base}/moved`, deps)).resolves.toEqual({
+    minAppVersion: '1.0.0',
+    warningAppVersion: '1.1.0',
+  });
   expect(answer.seenHeaders).not.toHaveProperty('authorization');
 });

@@ -19,7 +19,12 @@ describe('compareVersions', () => {
   });
 });
 
-const installed = (versionApp: string) => ({ appNameApp: 'ZIMÓ', packageNameApp: 'es.zimoria.zimo', versionApp, buildNumberApp: '1' });
+const installed = (versionApp: string) => ({
+  appNameApp: 'ZIMÓ',
+  packageNameApp: 'es.zimoria.zimo',
+  versionApp,
+  buildNumberApp: '1',
+});
 
 describe('versionVerdict', () => {
   test.each([
@@ -29,7 +34,9 @@ describe('versionVerdict', () => {
     ['1.2.3', '1.2.4', '1.3.0', 'Update required'],
     ['1.2.3.7', '1.2.3', '1.2.3', 'Up to date'],
   ])('installed %s, minimum %s, recommended %s → %s', (current, min, warning, expected) => {
-    expect(versionVerdict(installed(current), { minAppVersion: min, warningAppVersion: warning, other: 1 })).toBe(expected);
+    expect(versionVerdict(installed(current), { minAppVersion: min, warningAppVersion: warning, other: 1 })).toBe(
+      expected,
+    );
   });
 
   test('an empty document or installed map gives Error', () => {

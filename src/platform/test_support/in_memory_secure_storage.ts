@@ -1,8 +1,7 @@
 import type { SecureStorage } from '../secure_storage';
 
 export type SecureStorageOperation =
-  | { readonly kind: 'set'; readonly key: string }
-  | { readonly kind: 'delete'; readonly key: string };
+  { readonly kind: 'set'; readonly key: string } | { readonly kind: 'delete'; readonly key: string };
 
 /** Secure storage in a map; records writes and deletions in order (keys only). */
 export class InMemorySecureStorage implements SecureStorage {

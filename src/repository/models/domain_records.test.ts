@@ -5,7 +5,9 @@ import { ProfileInfo } from './profile_info';
 import { ServerVersion } from './server_version';
 
 test('ProfileInfo compares its addresses in order', () => {
-  expect(new ProfileInfo({ emails: ['a@x.es', 'b@x.es'] }).equals(new ProfileInfo({ emails: ['b@x.es', 'a@x.es'] }))).toBe(false);
+  expect(
+    new ProfileInfo({ emails: ['a@x.es', 'b@x.es'] }).equals(new ProfileInfo({ emails: ['b@x.es', 'a@x.es'] })),
+  ).toBe(false);
   expect(new ProfileInfo({ emails: [] }).equals(new ProfileInfo({ emails: [] }))).toBe(true);
 });
 

@@ -1,4 +1,9 @@
-import { EmitterOrganism, EmitterOrganismEntityTexts, EmitterOrganismInfo, EmitterOrganismPublicEntity } from './emitter_organism';
+import {
+  EmitterOrganism,
+  EmitterOrganismEntityTexts,
+  EmitterOrganismInfo,
+  EmitterOrganismPublicEntity,
+} from './emitter_organism';
 
 const texts: EmitterOrganismEntityTexts = {
   organismsEntityState: 'Administración del Estado',
@@ -8,7 +13,12 @@ const texts: EmitterOrganismEntityTexts = {
 };
 
 const organism = (publicEntity = EmitterOrganismPublicEntity.local) =>
-  new EmitterOrganism({ dir3: 'L01280796', name: 'Ayuntamiento de Móstoles', rootName: 'Comunidad de MADRID', publicEntity });
+  new EmitterOrganism({
+    dir3: 'L01280796',
+    name: 'Ayuntamiento de Móstoles',
+    rootName: 'Comunidad de MADRID',
+    publicEntity,
+  });
 
 test.each<[EmitterOrganismPublicEntity, string]>([
   [EmitterOrganismPublicEntity.state, 'Administración del Estado'],

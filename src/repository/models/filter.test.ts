@@ -17,14 +17,18 @@ describe('equality', () => {
     expect(new FilterPendingNotification().equals(FilterPendingNotification.empty)).toBe(true);
     expect(new FilterPendingNotification({ organism: body }).equals(FilterPendingNotification.empty)).toBe(false);
     expect(
-      new FilterPendingNotification({ organism: new EmitterOrganismFilter({ dir3: 'L01280796', name: 'Ayuntamiento' }) }).equals(
-        new FilterPendingNotification({ organism: body }),
-      ),
+      new FilterPendingNotification({
+        organism: new EmitterOrganismFilter({ dir3: 'L01280796', name: 'Ayuntamiento' }),
+      }).equals(new FilterPendingNotification({ organism: body })),
     ).toBe(true);
   });
 
   test('state all and no state are different values', () => {
-    const all = new FilterRealizedNotification({ state: RealizedNotificationStateFilter.all, dateFrom: from, dateTo: to });
+    const all = new FilterRealizedNotification({
+      state: RealizedNotificationStateFilter.all,
+      dateFrom: from,
+      dateTo: to,
+    });
     const none = new FilterRealizedNotification({ dateFrom: from, dateTo: to });
     expect(all.equals(none)).toBe(false);
     expect(all.state?.value).toBeUndefined();
@@ -34,7 +38,9 @@ describe('equality', () => {
     const a = new FilterCommunication({ dateFrom: from, dateTo: to });
     expect(a.equals(new FilterCommunication({ dateFrom: from.toUtc(), dateTo: to.toUtc() }))).toBe(true);
     expect(a.equals(new FilterCommunication({ dateFrom: from, dateTo: DateTime.local(2024, 3, 6) }))).toBe(false);
-    expect(a.equals(new FilterCommunication({ typeToShow: CommunicationTypeToShow.read, dateFrom: from, dateTo: to }))).toBe(false);
+    expect(
+      a.equals(new FilterCommunication({ typeToShow: CommunicationTypeToShow.read, dateFrom: from, dateTo: to })),
+    ).toBe(false);
   });
 
   test('filters of different kinds are never equal', () => {
@@ -45,9 +51,10 @@ describe('equality', () => {
 });
 
 test('search text: code lower case, one blank, name lower case without accents', () => {
-  expect(new EmitterOrganismFilter({ dir3: 'EA0041532', name: 'Agencia ESTATAL de Administración Tributaria Ñ Ü' }).searchText).toBe(
-    'ea0041532 agencia estatal de administracion tributaria n u',
-  );
+  expect(
+    new EmitterOrganismFilter({ dir3: 'EA0041532', name: 'Agencia ESTATAL de Administración Tributaria Ñ Ü' })
+      .searchText,
+  ).toBe('ea0041532 agencia estatal de administracion tributaria n u');
 });
 
 describe('state choices and their wire texts', () => {

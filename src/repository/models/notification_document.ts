@@ -32,10 +32,7 @@ export interface NotificationDocumentContentFields extends NotificationDocumentF
   readonly content: string | undefined;
 }
 
-const contentFieldNames = fieldOrder<NotificationDocumentContentFields>()([
-  ...documentFieldNames,
-  'content',
-]);
+const contentFieldNames = fieldOrder<NotificationDocumentContentFields>()([...documentFieldNames, 'content']);
 
 export interface NotificationDocumentContent extends NotificationDocumentContentFields {}
 export class NotificationDocumentContent extends NotificationDocument {

@@ -76,7 +76,12 @@ describe('RealizedNotificationInfo derived fields', () => {
 
   test('a detail never equals a list item with the same fields', () => {
     const info = realizedInfo();
-    const item = new RealizedNotification({ ...modelFields, nifTitular: info.nifTitular, state: info.state, expirationDate });
+    const item = new RealizedNotification({
+      ...modelFields,
+      nifTitular: info.nifTitular,
+      state: info.state,
+      expirationDate,
+    });
     expect(item.equals(info)).toBe(false);
     expect(info.equals(item)).toBe(false);
   });
@@ -126,9 +131,9 @@ describe('pending records', () => {
 
   test('date-times compare by instant and mode', () => {
     const utc = DateTime.utc(2024, 3, 5, 15);
-    expect(pendingNotification({ availabilityDate: utc }).equals(pendingNotification({ availabilityDate: utc.toLocal() }))).toBe(
-      false,
-    );
+    expect(
+      pendingNotification({ availabilityDate: utc }).equals(pendingNotification({ availabilityDate: utc.toLocal() })),
+    ).toBe(false);
   });
 });
 
@@ -164,7 +169,11 @@ describe('list pages', () => {
     const a = new CommunicationList({ page: 1, total: 5, items: [communication()] });
     expect(a.equals(new CommunicationList({ page: 1, total: 5, items: [communication()] }))).toBe(true);
     expect(a.equals(new CommunicationList({ page: 1, total: 6, items: [communication()] }))).toBe(false);
-    expect(new RealizedNotificationList({ page: 1, total: 0, items: [] }).equals(new PendingNotificationList({ page: 1, total: 0, items: [] }))).toBe(false);
+    expect(
+      new RealizedNotificationList({ page: 1, total: 0, items: [] }).equals(
+        new PendingNotificationList({ page: 1, total: 0, items: [] }),
+      ),
+    ).toBe(false);
   });
 
   test('items print in list notation', () => {
@@ -176,7 +185,12 @@ describe('list pages', () => {
 
 describe('documents', () => {
   const content = (c: string | undefined) =>
-    new NotificationDocumentContent({ name: 'a.pdf', documentLink: undefined, mimeType: 'application/pdf', content: c });
+    new NotificationDocumentContent({
+      name: 'a.pdf',
+      documentLink: undefined,
+      mimeType: 'application/pdf',
+      content: c,
+    });
 
   test('content takes part in equality; a reference never equals a content', () => {
     expect(content('AA==').equals(content('AA=='))).toBe(true);

@@ -1,6 +1,12 @@
 import type { DateTime } from '../../core/date_time';
 import { assignFields, fieldOrder } from '../../core/utils/value_equality';
-import { NotificationInfoBondType, NotificationModel, notificationModelFieldNames, NotificationModelFields, NotificationReceiver } from './notification_model';
+import {
+  NotificationInfoBondType,
+  NotificationModel,
+  notificationModelFieldNames,
+  NotificationModelFields,
+  NotificationReceiver,
+} from './notification_model';
 import { ListPage } from './list_page';
 
 export interface PendingNotificationFields extends NotificationModelFields {

@@ -79,8 +79,10 @@ export class RealizedNotification extends NotificationModel {
 }
 
 /** Everything but `nifTitular` and `postalDelivery`, which the detail derives. */
-export interface RealizedNotificationInfoFields
-  extends Omit<RealizedNotificationFields, 'nifTitular' | 'postalDelivery'> {
+export interface RealizedNotificationInfoFields extends Omit<
+  RealizedNotificationFields,
+  'nifTitular' | 'postalDelivery'
+> {
   readonly nifReceptor: string | undefined;
   readonly nameReceptor: string | undefined;
   readonly receiver: NotificationReceiver;

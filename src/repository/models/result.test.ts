@@ -15,9 +15,9 @@ describe('Result equality', () => {
   });
 
   test('failures of different payload types are unequal even with equal errors', () => {
-    expect(Result.failure(text, RepositoryError.serverError).equals(Result.failure(versions, RepositoryError.serverError))).toBe(
-      false,
-    );
+    expect(
+      Result.failure(text, RepositoryError.serverError).equals(Result.failure(versions, RepositoryError.serverError)),
+    ).toBe(false);
   });
 
   test('successes compare their data deeply', () => {
@@ -25,13 +25,16 @@ describe('Result equality', () => {
     const b = Result.success(versions, new ServerVersion({ minAppVersion: '1.0.0', warningAppVersion: '1.2.0' }));
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
-    expect(Result.success(dates, [DateTime.utc(2024, 1, 1)]).equals(Result.success(dates, [DateTime.utc(2024, 1, 1)]))).toBe(
-      true,
-    );
+    expect(
+      Result.success(dates, [DateTime.utc(2024, 1, 1)]).equals(Result.success(dates, [DateTime.utc(2024, 1, 1)])),
+    ).toBe(true);
   });
 
   test.each<[string[], string[]]>([
-    [['a', 'b'], ['b', 'a']],
+    [
+      ['a', 'b'],
+      ['b', 'a'],
+    ],
     [['a'], ['a', 'b']],
   ])('lists %j and %j differ', (a, b) => {
     expect(Result.success(texts, a).equals(Result.success(texts, b))).toBe(false);
@@ -42,12 +45,12 @@ describe('Result equality', () => {
   });
 
   test('failures compare their errors', () => {
-    expect(Result.failure(text, RepositoryError.conflict('x')).equals(Result.failure(text, RepositoryError.conflict('x')))).toBe(
-      true,
-    );
-    expect(Result.failure(text, RepositoryError.conflict('x')).equals(Result.failure(text, RepositoryError.conflict('y')))).toBe(
-      false,
-    );
+    expect(
+      Result.failure(text, RepositoryError.conflict('x')).equals(Result.failure(text, RepositoryError.conflict('x'))),
+    ).toBe(true);
+    expect(
+      Result.failure(text, RepositoryError.conflict('x')).equals(Result.failure(text, RepositoryError.conflict('y'))),
+    ).toBe(false);
   });
 });
 
@@ -75,7 +78,9 @@ describe('matching', () => {
 
   test('when picks the case', () => {
     expect(describeResult(Result.success(text, 'x'))).toBe('got x');
-    expect(describeResult(Result.failure(text, RepositoryError.serverError))).toBe('failed RepositoryError.serverError()');
+    expect(describeResult(Result.failure(text, RepositoryError.serverError))).toBe(
+      'failed RepositoryError.serverError()',
+    );
   });
 
   test('whenOrNull yields nothing for a case without callback', () => {
@@ -92,11 +97,11 @@ describe('matching', () => {
 
 test('ResultUpdate equality', () => {
   expect(ResultUpdate.success.equals(ResultUpdate.success)).toBe(true);
-  expect(ResultUpdate.failure(RepositoryError.noAccess('a')).equals(ResultUpdate.failure(RepositoryError.noAccess('a')))).toBe(
-    true,
-  );
-  expect(ResultUpdate.failure(RepositoryError.noAccess('a')).equals(ResultUpdate.failure(RepositoryError.noAccess('b')))).toBe(
-    false,
-  );
+  expect(
+    ResultUpdate.failure(RepositoryError.noAccess('a')).equals(ResultUpdate.failure(RepositoryError.noAccess('a'))),
+  ).toBe(true);
+  expect(
+    ResultUpdate.failure(RepositoryError.noAccess('a')).equals(ResultUpdate.failure(RepositoryError.noAccess('b'))),
+  ).toBe(false);
   expect(ResultUpdate.failure(RepositoryError.serverError).equals(ResultUpdate.success)).toBe(false);
 });

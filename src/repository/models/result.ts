@@ -71,14 +71,20 @@ abstract class ResultCase<T> {
 
 export class ResultSuccess<T> extends ResultCase<T> {
   readonly kind = 'success' as const;
-  constructor(payloadType: PayloadType<T>, readonly data: T) {
+  constructor(
+    payloadType: PayloadType<T>,
+    readonly data: T,
+  ) {
     super(payloadType);
   }
 }
 
 export class ResultFailure<T> extends ResultCase<T> {
   readonly kind = 'failure' as const;
-  constructor(payloadType: PayloadType<T>, readonly error: RepositoryError) {
+  constructor(
+    payloadType: PayloadType<T>,
+    readonly error: RepositoryError,
+  ) {
     super(payloadType);
   }
 }
@@ -115,7 +121,11 @@ abstract class ResultUpdateCase {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof ResultUpdateCase && other.kind === this.kind && valueEquals(other.failureError, this.failureError);
+    return (
+      other instanceof ResultUpdateCase &&
+      other.kind === this.kind &&
+      valueEquals(other.failureError, this.failureError)
+    );
   }
 
   get hashCode(): number {

@@ -37,7 +37,9 @@ export function communication(overrides: Partial<CommunicationFields> = {}): Com
   return new Communication({ ...modelFields, state: CommunicationState.pending, ...overrides });
 }
 
-export function realizedInfoFields(overrides: Partial<RealizedNotificationInfoFields> = {}): RealizedNotificationInfoFields {
+export function realizedInfoFields(
+  overrides: Partial<RealizedNotificationInfoFields> = {},
+): RealizedNotificationInfoFields {
   const { nifTitular: _nif, postalDelivery: _postal, ...common } = modelFields;
   return {
     ...common,

@@ -4,7 +4,9 @@
 export type Call = readonly [operation: string, args: readonly unknown[]];
 
 export type ScriptedAnswers<T> = {
-  readonly [K in keyof T]?: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => R | Promise<R> : never;
+  readonly [K in keyof T]?: T[K] extends (...args: infer A) => Promise<infer R>
+    ? (...args: A) => R | Promise<R>
+    : never;
 };
 
 export interface Scripted<T> {

@@ -65,7 +65,9 @@ function registerRepositories(): void {
 // Every machine registers its handlers in its constructor: the names seen tell which were created.
 const onSpy = jest.spyOn(Bloc.prototype as unknown as { on: () => void }, 'on');
 const addSpy = jest.spyOn(Bloc.prototype, 'add');
-const createdMachines = (): string[] => [...new Set(onSpy.mock.contexts.map((bloc) => (bloc as object).constructor.name))];
+const createdMachines = (): string[] => [
+  ...new Set(onSpy.mock.contexts.map((bloc) => (bloc as object).constructor.name)),
+];
 const addedEvents = (): string[] => addSpy.mock.calls.map(([event]) => (event as object).constructor.name);
 
 let fetchSpy: jest.SpyInstance;
@@ -110,7 +112,13 @@ test('machines are created at their first lookup, once; the communication detail
   lookup().get(CheckVersionBloc);
   lookup().get(AuthBloc);
   lookup().get(FaqsBloc);
-  expect(createdMachines()).toEqual(['CommunicationsBloc', 'CommunicationInfoBloc', 'CheckVersionBloc', 'AuthBloc', 'FaqsBloc']);
+  expect(createdMachines()).toEqual([
+    'CommunicationsBloc',
+    'CommunicationInfoBloc',
+    'CheckVersionBloc',
+    'AuthBloc',
+    'FaqsBloc',
+  ]);
   unmount();
 });
 

@@ -67,11 +67,18 @@ const outerProviders: readonly ProviderEntry[] = [
         getIt.get(RepositoryWelcomeTourContract),
       ),
   },
-  { type: PendingNotificationsBloc, create: () => new PendingNotificationsBloc(getIt.get(RepositoryPendingNotificationsContract)) },
-  { type: RealizedNotificationsBloc, create: () => new RealizedNotificationsBloc(getIt.get(RepositoryRealizedNotificationsContract)) },
+  {
+    type: PendingNotificationsBloc,
+    create: () => new PendingNotificationsBloc(getIt.get(RepositoryPendingNotificationsContract)),
+  },
+  {
+    type: RealizedNotificationsBloc,
+    create: () => new RealizedNotificationsBloc(getIt.get(RepositoryRealizedNotificationsContract)),
+  },
   {
     type: RealizedNotificationDocumentsBloc,
-    create: () => new RealizedNotificationDocumentsBloc(getIt.get(RepositoryRealizedNotificationsContract), DocumentManager),
+    create: () =>
+      new RealizedNotificationDocumentsBloc(getIt.get(RepositoryRealizedNotificationsContract), DocumentManager),
   },
   { type: FaqsBloc, create: () => new FaqsBloc(getIt.get(RepositoryFaqsContract)) },
   { type: CommunicationsBloc, create: () => new CommunicationsBloc(getIt.get(RepositoryCommunicationsContract)) },
@@ -119,7 +126,11 @@ function AppearNotificationDeepLinkSinkProvider({ children }: { children: React.
     () => ({ add: (event) => lookup.current.get(AppearNotificationBloc).add(event) }),
     [],
   );
-  return <AppearNotificationDeepLinkSinkContext.Provider value={sink}>{children}</AppearNotificationDeepLinkSinkContext.Provider>;
+  return (
+    <AppearNotificationDeepLinkSinkContext.Provider value={sink}>
+      {children}
+    </AppearNotificationDeepLinkSinkContext.Provider>
+  );
 }
 
 /** Makes the seventeen state machines available below it; each is created at its first lookup. */

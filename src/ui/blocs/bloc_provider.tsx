@@ -65,7 +65,13 @@ export interface ProviderEntry {
 }
 
 /** Nests providers, the first entry outermost. */
-export function MultiBlocProvider({ providers, children }: { providers: readonly ProviderEntry[]; children?: React.ReactNode }): React.JSX.Element {
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: readonly ProviderEntry[];
+  children?: React.ReactNode;
+}): React.JSX.Element {
   return providers.reduceRight<React.ReactNode>(
     (child, entry) => (
       <BlocProvider type={entry.type} create={entry.create}>

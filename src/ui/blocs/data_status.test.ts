@@ -4,9 +4,15 @@ import { AppearStatus, DataStatus } from './data_status';
 
 describe('DataStatus', () => {
   test('error values with equal repository errors are equal', () => {
-    expect(DataStatus.error(RepositoryError.conflict('x')).equals(DataStatus.error(RepositoryError.conflict('x')))).toBe(true);
-    expect(DataStatus.error(RepositoryError.conflict('x')).hashCode).toBe(DataStatus.error(RepositoryError.conflict('x')).hashCode);
-    expect(DataStatus.error(RepositoryError.conflict('x')).equals(DataStatus.error(RepositoryError.conflict('y')))).toBe(false);
+    expect(
+      DataStatus.error(RepositoryError.conflict('x')).equals(DataStatus.error(RepositoryError.conflict('x'))),
+    ).toBe(true);
+    expect(DataStatus.error(RepositoryError.conflict('x')).hashCode).toBe(
+      DataStatus.error(RepositoryError.conflict('x')).hashCode,
+    );
+    expect(
+      DataStatus.error(RepositoryError.conflict('x')).equals(DataStatus.error(RepositoryError.conflict('y'))),
+    ).toBe(false);
     expect(DataStatus.idle.equals(DataStatus.loading)).toBe(false);
     expect(DataStatus.success.equals(AppearStatus.success(realizedInfo()))).toBe(false);
   });
@@ -36,9 +42,9 @@ describe('DataStatus', () => {
 
   test('when and maybeWhen', () => {
     const error = DataStatus.error(RepositoryError.serverError);
-    expect(
-      error.when({ idle: () => 'i', loading: () => 'l', success: () => 's', error: (e) => `e ${e}` }),
-    ).toBe('e RepositoryError.serverError()');
+    expect(error.when({ idle: () => 'i', loading: () => 'l', success: () => 's', error: (e) => `e ${e}` })).toBe(
+      'e RepositoryError.serverError()',
+    );
     expect(DataStatus.idle.maybeWhen({ loading: () => 'l', orElse: () => 'other' })).toBe('other');
     expect(DataStatus.loading.maybeWhen({ loading: () => 'l', orElse: () => 'other' })).toBe('l');
   });
@@ -49,8 +55,12 @@ describe('AppearStatus', () => {
     expect(AppearStatus.needsCustomTab('https://a').equals(AppearStatus.needsCustomTab('https://a'))).toBe(true);
     expect(AppearStatus.needsCustomTab('https://a').equals(AppearStatus.needsCustomTab('https://b'))).toBe(false);
     expect(AppearStatus.success(realizedInfo()).equals(AppearStatus.success(realizedInfo()))).toBe(true);
-    expect(AppearStatus.success(realizedInfo()).equals(AppearStatus.success(realizedInfo({ siaCode: 'other' })))).toBe(false);
-    expect(AppearStatus.error(RepositoryError.serverError).equals(AppearStatus.error(RepositoryError.serverError))).toBe(true);
+    expect(AppearStatus.success(realizedInfo()).equals(AppearStatus.success(realizedInfo({ siaCode: 'other' })))).toBe(
+      false,
+    );
+    expect(
+      AppearStatus.error(RepositoryError.serverError).equals(AppearStatus.error(RepositoryError.serverError)),
+    ).toBe(true);
     expect(AppearStatus.idle.equals(DataStatus.idle)).toBe(false);
   });
 

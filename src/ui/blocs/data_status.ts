@@ -166,7 +166,9 @@ abstract class AppearStatusCase {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof AppearStatusCase && other.kind === this.kind && valueEquals(other.payload?.[1], this.payload?.[1])
+      other instanceof AppearStatusCase &&
+      other.kind === this.kind &&
+      valueEquals(other.payload?.[1], this.payload?.[1])
     );
   }
 
@@ -214,11 +216,7 @@ export class AppearStatusError extends AppearStatusCase {
 
 /** Status of the acceptance or decline of a pending notification. */
 export type AppearStatus =
-  | AppearStatusIdle
-  | AppearStatusLoading
-  | AppearStatusNeedsCustomTab
-  | AppearStatusSuccess
-  | AppearStatusError;
+  AppearStatusIdle | AppearStatusLoading | AppearStatusNeedsCustomTab | AppearStatusSuccess | AppearStatusError;
 
 export const AppearStatus = {
   idle: new AppearStatusIdle() as AppearStatus,

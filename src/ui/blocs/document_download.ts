@@ -1,4 +1,7 @@
-import { NotificationDocumentFile, type NotificationDocumentContent } from '../../repository/models/notification_document';
+import {
+  NotificationDocumentFile,
+  type NotificationDocumentContent,
+} from '../../repository/models/notification_document';
 import type { DocumentKind, DocumentSaver } from '../widgets/document_manager/document_files';
 
 /**
@@ -18,5 +21,10 @@ export async function saveFetchedDocument(
   } catch {
     return undefined;
   }
-  return new NotificationDocumentFile({ name: document.name, mimeType: document.mimeType, documentLink: undefined, file });
+  return new NotificationDocumentFile({
+    name: document.name,
+    mimeType: document.mimeType,
+    documentLink: undefined,
+    file,
+  });
 }

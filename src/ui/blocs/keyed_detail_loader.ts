@@ -72,7 +72,12 @@ export class KeyedDetailLoader<S> {
   }
 
   /** `load` that keeps the answer as the key's detail. */
-  loadDetail<V>(emit: Emitter<S>, fields: KeyedFields<S, V>, key: string, fetch: () => Promise<Result<V>>): Promise<void> {
+  loadDetail<V>(
+    emit: Emitter<S>,
+    fields: KeyedFields<S, V>,
+    key: string,
+    fetch: () => Promise<Result<V>>,
+  ): Promise<void> {
     return this.load(emit, fields, key, fetch, (detail) => emit(this.withValue(fields, key, detail)));
   }
 }

@@ -71,7 +71,11 @@ export class PagedList<S, T, F, P extends PageOf<T>> {
     // A listener may have restarted the list while the loading state was published.
     if (!isCurrent()) return;
     const loading = this.currentState();
-    const result = await this.fetchPage(fields.filter(loading), PAGE_SIZE, nextPageNumber(fields.items(loading).length));
+    const result = await this.fetchPage(
+      fields.filter(loading),
+      PAGE_SIZE,
+      nextPageNumber(fields.items(loading).length),
+    );
     if (!isCurrent()) return;
     result.when({
       success: (page) => {

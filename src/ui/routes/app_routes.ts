@@ -27,10 +27,7 @@ function mailIndexOf(state: RouteState): number {
   return Number.parseInt(raw, 10);
 }
 
-const screen =
-  (value: AppScreen) =>
-  (): AppScreen =>
-    value;
+const screen = (value: AppScreen) => (): AppScreen => value;
 
 const searchOrganism = (): AppRoute =>
   route('searchOrganism', (state) => {
@@ -41,7 +38,10 @@ const searchOrganism = (): AppRoute =>
 const _accessWithOrvelRoute: AppRoute = route('accessWithOrvel', screen({ kind: 'AccessWithOrvelScreen' }));
 
 const _organismSearch: AppRoute = route('organismSearch', screen({ kind: 'OrganismSearchScreen' }), [
-  route(':organismDir3', (state) => ({ kind: 'OrganismSummaryScreen', organismDir3: pathParameter(state, 'organismDir3') })),
+  route(':organismDir3', (state) => ({
+    kind: 'OrganismSummaryScreen',
+    organismDir3: pathParameter(state, 'organismDir3'),
+  })),
 ]);
 
 const _infoScreensRoutes: AppRoute = route('info', screen({ kind: 'InfoScreen' }), [

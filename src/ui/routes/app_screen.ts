@@ -30,7 +30,11 @@ export type AppScreen =
   | { readonly kind: 'PendingNotificationInfoScreen'; readonly notificationId: string }
   | { readonly kind: 'AcceptDeclineNotificationScreen'; readonly notificationId: string; readonly mode: _AcceptDecline }
   | { readonly kind: 'AppearedNotificationInfoScreen'; readonly notificationInfo: object }
-  | { readonly kind: 'RealizedNotificationInfoScreen'; readonly notificationId: string; readonly holder: string | undefined }
+  | {
+      readonly kind: 'RealizedNotificationInfoScreen';
+      readonly notificationId: string;
+      readonly holder: string | undefined;
+    }
   | { readonly kind: 'CommunicationInfoScreen'; readonly communicationId: string; readonly holder: string | undefined }
   | { readonly kind: 'ProfileModifyAddMail'; readonly mailIndex: number };
 

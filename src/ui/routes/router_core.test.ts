@@ -1,17 +1,33 @@
 import { MemoryRouterHistory } from '../../platform/test_support/memory_router_history';
-import { AppRouter, buildChain, matchLocation, pathParameter, route, type NavigationAction, type RouteDef } from './router_core';
+import {
+  AppRouter,
+  buildChain,
+  matchLocation,
+  pathParameter,
+  route,
+  type NavigationAction,
+  type RouteDef,
+} from './router_core';
 
 type Shown = { readonly name: string; readonly params: Readonly<Record<string, string>>; readonly extra: unknown };
 const shown =
   (name: string) =>
-  (state: { pathParameters: Readonly<Record<string, string>>; extra: unknown }): Shown => ({ name, params: state.pathParameters, extra: state.extra });
+  (state: { pathParameters: Readonly<Record<string, string>>; extra: unknown }): Shown => ({
+    name,
+    params: state.pathParameters,
+    extra: state.extra,
+  });
 
 const routes: RouteDef<Shown>[] = [
   route('/', shown('root')),
   route('/a', shown('a'), [
     route('b/:id', shown('b'), [route('c', shown('c'))]),
     route('b/:id/d', shown('bd')),
-    route(':x', (s) => ({ name: 'x', params: { x: pathParameter(s, 'x'), missing: pathParameter(s, 'missing') }, extra: s.extra })),
+    route(':x', (s) => ({
+      name: 'x',
+      params: { x: pathParameter(s, 'x'), missing: pathParameter(s, 'missing') },
+      extra: s.extra,
+    })),
   ]),
 ];
 

@@ -26,7 +26,11 @@ export interface RouteDef<S> {
   readonly routes: readonly RouteDef<S>[];
 }
 
-export function route<S>(path: string, build: (state: RouteState) => S, routes: readonly RouteDef<S>[] = []): RouteDef<S> {
+export function route<S>(
+  path: string,
+  build: (state: RouteState) => S,
+  routes: readonly RouteDef<S>[] = [],
+): RouteDef<S> {
   return { path, build, routes };
 }
 
@@ -112,8 +116,18 @@ export function buildChain<S>(routes: readonly RouteDef<S>[], location: string, 
   if (found === undefined) throw new RouteNotFoundError(`No route for ${pathOf(location)}`);
   return found.matches.map((m, i) => {
     const last = i === found.matches.length - 1;
-    const state: RouteState = { location, matchedLocation: m.matchedLocation, pathParameters: found.pathParameters, extra };
-    return { key: m.matchedLocation, location: last ? location : m.matchedLocation, state, screen: m.route.build(state) };
+    const state: RouteState = {
+      location,
+      matchedLocation: m.matchedLocation,
+      pathParameters: found.pathParameters,
+      extra,
+    };
+    return {
+      key: m.matchedLocation,
+      location: last ? location : m.matchedLocation,
+      state,
+      screen: m.route.build(state),
+    };
   });
 }
 

@@ -39,7 +39,12 @@ function setup(initial = '/') {
   const didNavigate = jest.fn();
   const router = createAppRouter(history, { didNavigate });
   render(<RouterView router={router} />);
-  return { router, history, didNavigate, pressBack: () => act(() => void back.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 })) };
+  return {
+    router,
+    history,
+    didNavigate,
+    pressBack: () => act(() => void back.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 })),
+  };
 }
 
 const isShown = (testID: string): boolean => screen.queryByTestId(testID) !== null;
@@ -51,7 +56,9 @@ beforeEach(() => {
 test('the matched chain is a stack whose lower screens stay mounted but hidden', () => {
   const { router } = setup('/home/pendingNotification/QS9C/accept');
   expect(screen.getByTestId('AcceptDeclineNotificationScreen-mode')).toHaveTextContent('mode: "accept"');
-  expect(screen.getByTestId('AcceptDeclineNotificationScreen-notificationId')).toHaveTextContent('notificationId: "QS9C"');
+  expect(screen.getByTestId('AcceptDeclineNotificationScreen-notificationId')).toHaveTextContent(
+    'notificationId: "QS9C"',
+  );
   // Lower screens are there, out of sight and out of reach.
   expect(screen.queryByTestId('screen-PendingNotificationInfoScreen')).toBeNull();
   expect(screen.getByTestId('screen-PendingNotificationInfoScreen', { includeHiddenElements: true })).toBeTruthy();

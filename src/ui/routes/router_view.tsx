@@ -21,7 +21,15 @@ export function useRouteState(): RouteState {
   return state;
 }
 
-const StackItem = memo(function StackItem({ entry, index, top }: { entry: StackEntry<AppScreen>; index: number; top: boolean }) {
+const StackItem = memo(function StackItem({
+  entry,
+  index,
+  top,
+}: {
+  entry: StackEntry<AppScreen>;
+  index: number;
+  top: boolean;
+}) {
   // Lower screens stay mounted (the home shell keeps listening) but are hidden
   // from sight, touch and assistive technology.
   return (

@@ -42,9 +42,17 @@ export function LoginScreen(): React.JSX.Element {
   const lookup = useBlocLookup();
   const signedIn = state instanceof AuthenticatedState;
   return (
-    <PlaceholderScreen name="LoginScreen" given={{ authState: authStateName(state), user: signedIn ? signedInName() : undefined }}>
+    <PlaceholderScreen
+      name="LoginScreen"
+      given={{ authState: authStateName(state), user: signedIn ? signedInName() : undefined }}
+    >
       {signedIn ? (
-        <Pressable testID="LoginScreen-signOff" accessibilityRole="button" onPress={() => BlocUtils.resetBlocs(lookup)} style={styles.button}>
+        <Pressable
+          testID="LoginScreen-signOff"
+          accessibilityRole="button"
+          onPress={() => BlocUtils.resetBlocs(lookup)}
+          style={styles.button}
+        >
           <Text>{l10n.closeSesion}</Text>
         </Pressable>
       ) : (

@@ -53,7 +53,8 @@ function assertError(answer, status, message) {
   if (message) assert.equal(answer.json.error.error_extended_info.error_message, message);
 }
 
-const day = (date) => `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
+const day = (date) =>
+  `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
 const daysBefore = (n) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
@@ -92,7 +93,9 @@ describe('answers have the shapes the app decodes', () => {
     const organisms = await ok('/emitter-organism?emitter=', { headers: CLIENT });
     assert.ok(organisms.length >= 10);
     organisms.forEach((o) => checkShape(o, schemas.organism));
-    (await ok('/emitter-organism-auto-complete?emitter=ayuntamiento')).forEach((o) => checkShape(o, schemas.organismSuggestion));
+    (await ok('/emitter-organism-auto-complete?emitter=ayuntamiento')).forEach((o) =>
+      checkShape(o, schemas.organismSuggestion),
+    );
     const detail = await ok(`/emitter-organism/${organisms[0].dir3}`, { headers: CLIENT });
     assert.equal(detail.length, 1);
     checkShape(detail[0], schemas.organismDetail);
@@ -104,8 +107,13 @@ describe('answers have the shapes the app decodes', () => {
 
   test('the sample data covers the cases the screens show', async () => {
     const realized = (await ok('/realized-notifications?page=1&limit=100')).items;
-    assert.deepEqual(new Set(realized.map((n) => n.state)), new Set(['ACEPTADA', 'RECHAZADA', 'EXPIRADA', 'REALIZADA_KAV']));
-    const details = await Promise.all(realized.map((n) => ok(`/realized-notifications/${n.sentReference}/full-detail`)));
+    assert.deepEqual(
+      new Set(realized.map((n) => n.state)),
+      new Set(['ACEPTADA', 'RECHAZADA', 'EXPIRADA', 'REALIZADA_KAV']),
+    );
+    const details = await Promise.all(
+      realized.map((n) => ok(`/realized-notifications/${n.sentReference}/full-detail`)),
+    );
     assert.ok(details.some((d) => d.document?.content) && details.some((d) => d.document === null));
     assert.ok(details.some((d) => d.voucher) && details.some((d) => d.voucher === null));
     assert.ok(details.some((d) => d.nifReceptor === null) && details.some((d) => d.nifReceptor !== null));
@@ -118,22 +126,41 @@ describe('answers have the shapes the app decodes', () => {
     assert.deepEqual(new Set(pendingDetails.map((d) => d.bondType)), new Set(['TITULAR', 'DESTINATARIO']));
     // Days left until expiry vary from overdue to beyond the labelled month.
     const today = daysBefore(0).getTime();
-    const left = pending.filter((n) => n.expirationDate).map((n) => Math.floor((new Date(n.expirationDate) - today) / 86_400_000));
-    assert.ok(Math.min(...left) < 0 && left.some((d) => d >= 0 && d <= 3) && left.some((d) => d >= 4 && d <= 30) && Math.max(...left) > 30);
+    const left = pending
+      .filter((n) => n.expirationDate)
+      .map((n) => Math.floor((new Date(n.expirationDate) - today) / 86_400_000));
+    assert.ok(
+      Math.min(...left) < 0 &&
+        left.some((d) => d >= 0 && d <= 3) &&
+        left.some((d) => d >= 4 && d <= 30) &&
+        Math.max(...left) > 30,
+    );
 
     const communications = (await ok('/communications?page=1&limit=100')).items;
     assert.deepEqual(new Set(communications.map((c) => c.state)), new Set(['LEIDA', 'PENDIENTE']));
-    const communicationDetails = await Promise.all(communications.map((c) => ok(`/communications/${c.sentReference}/full-detail`)));
-    assert.ok(communicationDetails.some((d) => d.nifReceptor === null) && communicationDetails.some((d) => d.nifReceptor !== null));
+    const communicationDetails = await Promise.all(
+      communications.map((c) => ok(`/communications/${c.sentReference}/full-detail`)),
+    );
+    assert.ok(
+      communicationDetails.some((d) => d.nifReceptor === null) &&
+        communicationDetails.some((d) => d.nifReceptor !== null),
+    );
 
     // The holder's tax id is optional: some answers leave it out.
-    for (const [name, items] of [['pending', pending], ['realized', realized], ['communications', communications]]) {
+    for (const [name, items] of [
+      ['pending', pending],
+      ['realized', realized],
+      ['communications', communications],
+    ]) {
       assert.ok(items.some((n) => !('nifTitular' in n)) && items.some((n) => typeof n.nifTitular === 'string'), name);
     }
-    assert.ok(pendingDetails.some((d) => d.nifTitular === null) && pendingDetails.some((d) => typeof d.nifTitular === 'string'));
+    assert.ok(
+      pendingDetails.some((d) => d.nifTitular === null) && pendingDetails.some((d) => typeof d.nifTitular === 'string'),
+    );
 
     const levels = new Set((await ok('/emitter-organism?emitter=', { headers: CLIENT })).map((o) => o.publicEntity));
-    for (const level of ['Administración del Estado', 'Administración Autonómica', 'Administración Local']) assert.ok(levels.has(level), level);
+    for (const level of ['Administración del Estado', 'Administración Autonómica', 'Administración Local'])
+      assert.ok(levels.has(level), level);
   });
 
   test('identifiers without "/" are not mistaken for encoded ones', async () => {
@@ -178,7 +205,14 @@ describe('answers have the shapes the app decodes', () => {
       const length = Number(/\/Length (\d+)/.exec(text)[1]);
       const start = text.indexOf('stream\n') + 'stream\n'.length;
       assert.equal(text.slice(start + length, start + length + 10), '\nendstream');
-      assert.ok(text.includes(Buffer.from(concept, 'latin1').toString('latin1').replace(/[()\\]/g, '\\$&')), concept);
+      assert.ok(
+        text.includes(
+          Buffer.from(concept, 'latin1')
+            .toString('latin1')
+            .replace(/[()\\]/g, '\\$&'),
+        ),
+        concept,
+      );
     }
   });
 });
@@ -196,11 +230,18 @@ describe('lists page and filter like the service', () => {
       assert.equal(p.count, p.items.length);
     });
     assert.equal(pages[2].items.length, 10);
-    assert.deepEqual(pages.map((p) => p.items.length), [10, 10, 10, total - 30, 0]);
+    assert.deepEqual(
+      pages.map((p) => p.items.length),
+      [10, 10, 10, total - 30, 0],
+    );
     const refs = pages.flatMap((p) => p.items.map((n) => n.sentReference));
     assert.equal(new Set(refs).size, total);
     const dates = pages.flatMap((p) => p.items.map((n) => Date.parse(n.availabilityDate)));
-    assert.deepEqual(dates, [...dates].sort((a, b) => b - a), 'newest first');
+    assert.deepEqual(
+      dates,
+      [...dates].sort((a, b) => b - a),
+      'newest first',
+    );
   });
 
   test('the realized state filter splits the list', async () => {
@@ -209,27 +250,38 @@ describe('lists page and filter like the service', () => {
     for (const state of ['ACEPTADA', 'RECHAZADA', 'EXPIRADA', 'REALIZADA_KAV']) {
       const page = await ok(`/realized-notifications?page=1&limit=100&state=${state}`);
       assert.ok(page.total > 0, state);
-      assert.ok(page.items.every((n) => n.state === state), state);
+      assert.ok(
+        page.items.every((n) => n.state === state),
+        state,
+      );
       sum += page.total;
     }
     assert.equal(sum, all.total);
   });
 
   test('the default 30-day window of the realized and communication lists keeps more than three pages', async () => {
-    for (const [list, key, field] of [['realized-notifications', 'finalDate', 'finalDate'], ['communications', 'availabilityDate', 'availabilityDate']]) {
+    for (const [list, key, field] of [
+      ['realized-notifications', 'finalDate', 'finalDate'],
+      ['communications', 'availabilityDate', 'availabilityDate'],
+    ]) {
       const from = daysBefore(30);
       const to = daysBefore(0);
       const query = `&${key}%5Bleft_date%5D=${encodeURIComponent(day(from))}&${key}%5Bright_date%5D=${encodeURIComponent(day(to))}`;
       const window = await ok(`/${list}?page=1&limit=100${query}`);
       const all = await ok(`/${list}?page=1&limit=100`);
       assert.ok(window.total > 30 && window.total < all.total, list);
-      assert.ok(window.items.every((n) => dayNumber(n[field]) >= dayNumberOf(from) && dayNumber(n[field]) <= dayNumberOf(to)), list);
+      assert.ok(
+        window.items.every((n) => dayNumber(n[field]) >= dayNumberOf(from) && dayNumber(n[field]) <= dayNumberOf(to)),
+        list,
+      );
     }
   });
 
   test('a realized request with a state and a final-date range applies both', async () => {
     const from = day(daysBefore(10));
-    const page = await ok(`/realized-notifications?page=1&limit=10&state=ACEPTADA&finalDate[left_date]=${from}&finalDate[right_date]=${day(daysBefore(0))}`);
+    const page = await ok(
+      `/realized-notifications?page=1&limit=10&state=ACEPTADA&finalDate[left_date]=${from}&finalDate[right_date]=${day(daysBefore(0))}`,
+    );
     const all = await ok('/realized-notifications?page=1&limit=100&state=ACEPTADA');
     assert.ok(page.total > 0 && page.total < all.total);
     assert.ok(page.items.every((n) => n.state === 'ACEPTADA' && dayNumber(n.finalDate) >= dayNumberOf(daysBefore(10))));
@@ -237,7 +289,9 @@ describe('lists page and filter like the service', () => {
 
   test('emitter code and reading state narrow the lists', async () => {
     const someone = await firstOf('notifications');
-    const { dir3 } = (await ok(`/emitter-organism?emitter=${encodeURIComponent(someone.emitterEntity)}`, { headers: CLIENT }))[0];
+    const { dir3 } = (
+      await ok(`/emitter-organism?emitter=${encodeURIComponent(someone.emitterEntity)}`, { headers: CLIENT })
+    )[0];
     const byBody = await ok(`/notifications?page=1&limit=100&emitterEntityCode=${dir3}`);
     assert.ok(byBody.total > 0 && byBody.items.every((n) => n.emitterEntity === someone.emitterEntity));
     const unread = await ok('/communications?page=1&limit=100&state=PENDIENTE');
@@ -260,7 +314,8 @@ describe('lists page and filter like the service', () => {
   }
 
   test('organism search ignores case, accents and punctuation', async () => {
-    const names = async (q) => (await ok(`/emitter-organism?emitter=${encodeURIComponent(q)}`, { headers: CLIENT })).map((o) => o.name);
+    const names = async (q) =>
+      (await ok(`/emitter-organism?emitter=${encodeURIComponent(q)}`, { headers: CLIENT })).map((o) => o.name);
     assert.deepEqual(await names('consejeria'), await names('CONSEJERÍA'));
     assert.ok((await names('odonnell')).some((n) => n.includes("O'Donnell")));
     assert.deepEqual(await names('no such body anywhere'), []);
@@ -271,7 +326,11 @@ describe('lists page and filter like the service', () => {
 describe('authentication', () => {
   for (const [name, path, headers] of [
     ['no token', '/notifications?page=1&limit=10', {}],
-    ['a token the identity provider did not sign', '/notifications?page=1&limit=10', { authorization: 'Bearer abc.def.ghi' }],
+    [
+      'a token the identity provider did not sign',
+      '/notifications?page=1&limit=10',
+      { authorization: 'Bearer abc.def.ghi' },
+    ],
     ['client credentials in place of a token', '/emitter-organism-auto-complete?emitter=a', CLIENT],
     ['no client credentials', '/faq', {}],
     ['a wrong client secret', '/emitter-organism?emitter=', { client_id: CLIENT_ID, client_secret: 'nope' }],
@@ -291,18 +350,30 @@ describe('authentication', () => {
     const encoded = (nif) => Buffer.from(nif, 'latin1').toString('base64');
     const contact = await ok(`/contact/${encoded('B84620939')}`, { headers: representative });
     assert.equal([1, 2, 3, 4, 5].filter((i) => contact[`email${i}`]).length, 5);
-    assertError(await call(`/contact/${encoded('71234567W')}`, { headers: representative }), 403, 'api-msg-error_forbidden');
+    assertError(
+      await call(`/contact/${encoded('71234567W')}`, { headers: representative }),
+      403,
+      'api-msg-error_forbidden',
+    );
   });
 });
 
 describe('faults and mutations', () => {
-  const control = (path, body) => fetch(`${origin}/__control/${path}`, {
-    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body),
-  });
+  const control = (path, body) =>
+    fetch(`${origin}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   test('a scripted fault hits one endpoint once, with the service error body', async () => {
     const path = `${BASE}/faq`;
-    const response = await control('fault', { path, kind: 'status', status: 409, message: 'api-msg-error_max-result-searching' });
+    const response = await control('fault', {
+      path,
+      kind: 'status',
+      status: 409,
+      message: 'api-msg-error_max-result-searching',
+    });
     assert.equal(response.status, 201);
     assertError(await call('/faq', { headers: CLIENT }), 409, 'api-msg-error_max-result-searching');
     assert.equal((await call('/notifications?page=1&limit=10')).status, 200, 'other endpoints unaffected');
@@ -311,10 +382,15 @@ describe('faults and mutations', () => {
 
   async function startFlow(operation, headers = citizen, { webOrigin } = {}) {
     const pending = await firstOf('notifications');
-    const form = await ok(`/notifications/${pending.sentReference}/appearance-login-form-mobile?operation=${operation}`, { headers });
+    const form = await ok(
+      `/notifications/${pending.sentReference}/appearance-login-form-mobile?operation=${operation}`,
+      { headers },
+    );
     checkShape(form, schemas.samlForm);
     const upload = await ok('/utils/saml', {
-      method: 'POST', body: { saml: form.saml }, headers: { ...headers, ...(webOrigin ? { origin: webOrigin } : {}) },
+      method: 'POST',
+      body: { saml: form.saml },
+      headers: { ...headers, ...(webOrigin ? { origin: webOrigin } : {}) },
     });
     checkShape(upload, schemas.samlId);
     return { pending, form, id: upload.id, segment: form.responseUrl.split('/')[6] };
@@ -339,10 +415,17 @@ describe('faults and mutations', () => {
   test('acceptance end to end: form data, upload, browser step, appear', async () => {
     const { pending, id, segment } = await startFlow('aceptar');
     assert.match(segment, /^[0-9a-f]{32}$/);
-    assertError(await call(`/notifications/${segment}/appear-mobile/${pending.sentReference}`, { method: 'POST', body: {} }), 409, 'api-msg-error_notification-cant-appear');
+    assertError(
+      await call(`/notifications/${segment}/appear-mobile/${pending.sentReference}`, { method: 'POST', body: {} }),
+      409,
+      'api-msg-error_notification-cant-appear',
+    );
 
     assert.equal(await browserStep(id, 'confirm'), 'zimo://appear?resultado=OK');
-    const appeared = await ok(`/notifications/${segment}/appear-mobile/${pending.sentReference}`, { method: 'POST', body: {} });
+    const appeared = await ok(`/notifications/${segment}/appear-mobile/${pending.sentReference}`, {
+      method: 'POST',
+      body: {},
+    });
     checkShape(appeared, schemas.appearAnswer);
     assert.equal(appeared.notification.state, 'ACEPTADA');
     assert.equal(appeared.notification.sentReference, pending.sentReference);
@@ -352,18 +435,35 @@ describe('faults and mutations', () => {
     const realized = await ok('/realized-notifications?page=1&limit=1');
     assert.equal(realized.items[0].sentReference, pending.sentReference);
     assert.equal((await ok('/notifications?page=1&limit=1')).total, 33);
-    assertError(await call(`/notifications/${segment}/appear-mobile/${pending.sentReference}`, { method: 'POST', body: {} }), 409, 'api-msg-error_notification-not-pending');
+    assertError(
+      await call(`/notifications/${segment}/appear-mobile/${pending.sentReference}`, { method: 'POST', body: {} }),
+      409,
+      'api-msg-error_notification-not-pending',
+    );
   });
 
   test('a refused identity step returns KO and the notification stays pending; a decline from the web app returns through its page', async () => {
     const refused = await startFlow('rechazar');
     assert.equal(await browserStep(refused.id, 'refuse'), 'zimo://appear?resultado=KO');
-    assertError(await call(`/notifications/${refused.segment}/appear-mobile/${refused.pending.sentReference}`, { method: 'POST', body: {} }), 409, 'api-msg-error_notification-cant-appear');
+    assertError(
+      await call(`/notifications/${refused.segment}/appear-mobile/${refused.pending.sentReference}`, {
+        method: 'POST',
+        body: {},
+      }),
+      409,
+      'api-msg-error_notification-cant-appear',
+    );
     assert.equal((await fetch(`${origin}${BASE}/utils/ncget?id=${refused.id}`)).status, 409, 'a step is answered once');
 
     const web = await startFlow('rechazar', citizen, { webOrigin: WEB_ORIGIN });
-    assert.equal(await browserStep(web.id, 'confirm'), `${WEB_ORIGIN}/link-return?link=${encodeURIComponent('zimo://appear?resultado=OK')}`);
-    const appeared = await ok(`/notifications/${web.segment}/appear-mobile/${web.pending.sentReference}`, { method: 'POST', body: {} });
+    assert.equal(
+      await browserStep(web.id, 'confirm'),
+      `${WEB_ORIGIN}/link-return?link=${encodeURIComponent('zimo://appear?resultado=OK')}`,
+    );
+    const appeared = await ok(`/notifications/${web.segment}/appear-mobile/${web.pending.sentReference}`, {
+      method: 'POST',
+      body: {},
+    });
     assert.equal(appeared.notification.state, 'RECHAZADA');
     assert.equal(appeared.notification.document, null);
   });
@@ -371,7 +471,14 @@ describe('faults and mutations', () => {
   test('a flow belongs to whoever started it', async () => {
     const { pending, id, segment } = await startFlow('aceptar');
     await browserStep(id, 'confirm');
-    assertError(await call(`/notifications/${segment}/appear-mobile/${pending.sentReference}`, { method: 'POST', body: {}, headers: representative }), 404);
+    assertError(
+      await call(`/notifications/${segment}/appear-mobile/${pending.sentReference}`, {
+        method: 'POST',
+        body: {},
+        headers: representative,
+      }),
+      404,
+    );
     assertError(await call('/utils/saml', { method: 'POST', body: { saml: 'bm90IGEgcmVxdWVzdA==' } }), 400);
     assert.equal((await fetch(`${origin}${BASE}/utils/ncget?id=unknown`)).status, 404);
   });
@@ -379,7 +486,10 @@ describe('faults and mutations', () => {
   test('mark-read answers the document and sticks', async () => {
     const unread = await ok('/communications?page=1&limit=100&state=PENDIENTE');
     const target = unread.items[0];
-    checkShape(await ok(`/communications/${target.sentReference}`, { method: 'POST', body: {} }), schemas.communicationDocument);
+    checkShape(
+      await ok(`/communications/${target.sentReference}`, { method: 'POST', body: {} }),
+      schemas.communicationDocument,
+    );
     const detail = await ok(`/communications/${target.sentReference}/full-detail`);
     assert.equal(detail.state, 'LEIDA');
     assert.ok(detail.finalDate);
@@ -388,10 +498,21 @@ describe('faults and mutations', () => {
 
   test('contact update is kept and validated', async () => {
     const path = `/contact/${Buffer.from('71234567W', 'latin1').toString('base64')}`;
-    const body = { nif: null, email1: 'nueva@correo.example', email2: 'otra@correo.example', email3: null, email4: null, email5: null, telefono: null };
+    const body = {
+      nif: null,
+      email1: 'nueva@correo.example',
+      email2: 'otra@correo.example',
+      email3: null,
+      email4: null,
+      email5: null,
+      telefono: null,
+    };
     assert.equal((await call(path, { method: 'POST', body })).status, 200);
     const contact = await ok(path);
-    assert.deepEqual([contact.email1, contact.email2, contact.email3, contact.email4, contact.email5], ['nueva@correo.example', 'otra@correo.example', null, null, null]);
+    assert.deepEqual(
+      [contact.email1, contact.email2, contact.email3, contact.email4, contact.email5],
+      ['nueva@correo.example', 'otra@correo.example', null, null, null],
+    );
     assert.equal(contact.telefono, '600000111', 'a null telephone does not wipe it');
     assertError(await call(path, { method: 'POST', body: { ...body, email1: 'not an address' } }), 400);
     const empty = await ok(`/contact/${Buffer.from('20486731X', 'latin1').toString('base64')}`, {
@@ -413,7 +534,10 @@ describe('faults and mutations', () => {
     assert.equal((await control('reset', {})).status, 204);
     assert.equal((await config()).warningAppVersion, '1.0.0');
     const fresh = { authorization: `Bearer ${(await signIn(origin, 'citizen')).access_token}` };
-    assert.equal((await ok(`/communications/${target.sentReference}/full-detail`, { headers: fresh })).state, 'PENDIENTE');
+    assert.equal(
+      (await ok(`/communications/${target.sentReference}/full-detail`, { headers: fresh })).state,
+      'PENDIENTE',
+    );
     citizen = fresh;
     representative = { authorization: `Bearer ${(await signIn(origin, 'company-representative')).access_token}` };
   });

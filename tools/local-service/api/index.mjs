@@ -67,7 +67,8 @@ export function remoteConfig() {
 
 /** Sets the version keys; null removes a key (for tests of broken documents). */
 export function updateRemoteConfig(input) {
-  if (input === null || typeof input !== 'object' || Array.isArray(input)) throw new ConfigError('config must be an object');
+  if (input === null || typeof input !== 'object' || Array.isArray(input))
+    throw new ConfigError('config must be an object');
   const allowed = ['minAppVersion', 'warningAppVersion'];
   for (const [key, value] of Object.entries(input)) {
     if (!allowed.includes(key)) throw new ConfigError(`unknown key ${key}; allowed: ${allowed.join(', ')}`);
@@ -125,7 +126,12 @@ export function subjectOf(claims) {
 function requireClient(req, ctx) {
   const id = req.headers.client_id;
   const secret = req.headers.client_secret;
-  if (typeof id !== 'string' || typeof secret !== 'string' || !sameSecret(id, ctx.clientId) || !sameSecret(secret, ctx.clientSecret)) {
+  if (
+    typeof id !== 'string' ||
+    typeof secret !== 'string' ||
+    !sameSecret(id, ctx.clientId) ||
+    !sameSecret(secret, ctx.clientSecret)
+  ) {
     fail(401, messages.unauthorized);
   }
 }
@@ -186,10 +192,11 @@ function listAnswer(items, url, spec, toWire, sortField) {
 const OPERATIONS = { aceptar: 'ACEPTADA', rechazar: 'RECHAZADA' };
 
 function samlRequest(token, responseUrl, operation) {
-  const xml = '<samlp:AuthnRequest xmlns:samlp="urn:oasis:names:tc:SAML:2.0:protocol" '
-    + `xmlns:saml="urn:oasis:names:tc:SAML:2.0:assertion" ID="_${token}" Version="2.0" `
-    + `IssueInstant="${new Date().toISOString()}" AssertionConsumerServiceURL="${responseUrl}" `
-    + `ProviderName="zimo-${operation}"><saml:Issuer>zimo-local-service</saml:Issuer></samlp:AuthnRequest>`;
+  const xml =
+    '<samlp:AuthnRequest xmlns:samlp="urn:oasis:names:tc:SAML:2.0:protocol" ' +
+    `xmlns:saml="urn:oasis:names:tc:SAML:2.0:assertion" ID="_${token}" Version="2.0" ` +
+    `IssueInstant="${new Date().toISOString()}" AssertionConsumerServiceURL="${responseUrl}" ` +
+    `ProviderName="zimo-${operation}"><saml:Issuer>zimo-local-service</saml:Issuer></samlp:AuthnRequest>`;
   return Buffer.from(xml, 'utf8').toString('base64');
 }
 
@@ -239,28 +246,49 @@ function realize(pending, newState, now) {
 
 const segment = '([^/]+)';
 const routes = [];
-const route = (method, pattern, handler, options = {}) => routes.push({ method, pattern: new RegExp(`^${pattern}$`), handler, options });
+const route = (method, pattern, handler, options = {}) =>
+  routes.push({ method, pattern: new RegExp(`^${pattern}$`), handler, options });
 
 // Lists and details.
-route('GET', '/api/v1/notifications', async ({ subject, url }) => listAnswer(
-  current().data.pending.filter((n) => n.subject === subject),
-  url,
-  { dates: [['availabilityDate', 'availabilityDate'], ['expirationDate', 'expirationDate']] },
-  wire.pendingListItem,
-  'availabilityDate',
-));
+route('GET', '/api/v1/notifications', async ({ subject, url }) =>
+  listAnswer(
+    current().data.pending.filter((n) => n.subject === subject),
+    url,
+    {
+      dates: [
+        ['availabilityDate', 'availabilityDate'],
+        ['expirationDate', 'expirationDate'],
+      ],
+    },
+    wire.pendingListItem,
+    'availabilityDate',
+  ),
+);
 
-route('GET', `/api/v1/notifications/${segment}`, async ({ subject, params: [ref] }) => wire.pendingDetail(pendingOr409(subject, ref)));
+route('GET', `/api/v1/notifications/${segment}`, async ({ subject, params: [ref] }) =>
+  wire.pendingDetail(pendingOr409(subject, ref)),
+);
 
-route('GET', '/api/v1/realized-notifications', async ({ subject, url }) => listAnswer(
-  current().data.realized.filter((n) => n.subject === subject),
-  url,
-  { dates: [['finalDate', 'finalDate'], ['expirationDate', 'expirationDate']], states: REALIZED_STATES, publicId: true },
-  wire.realizedListItem,
-  'finalDate',
-));
+route('GET', '/api/v1/realized-notifications', async ({ subject, url }) =>
+  listAnswer(
+    current().data.realized.filter((n) => n.subject === subject),
+    url,
+    {
+      dates: [
+        ['finalDate', 'finalDate'],
+        ['expirationDate', 'expirationDate'],
+      ],
+      states: REALIZED_STATES,
+      publicId: true,
+    },
+    wire.realizedListItem,
+    'finalDate',
+  ),
+);
 
-route('GET', `/api/v1/realized-notifications/${segment}/full-detail`, async ({ subject, params: [ref] }) => wire.realizedDetail(realizedOr409(subject, ref)));
+route('GET', `/api/v1/realized-notifications/${segment}/full-detail`, async ({ subject, params: [ref] }) =>
+  wire.realizedDetail(realizedOr409(subject, ref)),
+);
 
 route('GET', `/api/v1/realized-notifications/${segment}/document`, async ({ subject, params: [ref] }) => {
   const n = realizedOr409(subject, ref);
@@ -274,17 +302,23 @@ route('GET', `/api/v1/realized-notifications/${segment}/voucher`, async ({ subje
   return wire.realizedVoucher(n);
 });
 
-route('GET', '/api/v1/communications', async ({ subject, url }) => listAnswer(
-  current().data.communications.filter((c) => c.subject === subject),
-  url,
-  { dates: [['availabilityDate', 'availabilityDate']], states: ['LEIDA', 'PENDIENTE'], publicId: true },
-  wire.communicationListItem,
-  'availabilityDate',
-));
+route('GET', '/api/v1/communications', async ({ subject, url }) =>
+  listAnswer(
+    current().data.communications.filter((c) => c.subject === subject),
+    url,
+    { dates: [['availabilityDate', 'availabilityDate']], states: ['LEIDA', 'PENDIENTE'], publicId: true },
+    wire.communicationListItem,
+    'availabilityDate',
+  ),
+);
 
-route('GET', `/api/v1/communications/${segment}/full-detail`, async ({ subject, params: [ref] }) => wire.communicationDetail(communicationOr404(subject, ref)));
+route('GET', `/api/v1/communications/${segment}/full-detail`, async ({ subject, params: [ref] }) =>
+  wire.communicationDetail(communicationOr404(subject, ref)),
+);
 
-route('GET', `/api/v1/communications/${segment}/document`, async ({ subject, params: [ref] }) => wire.communicationDocument(communicationOr404(subject, ref)));
+route('GET', `/api/v1/communications/${segment}/document`, async ({ subject, params: [ref] }) =>
+  wire.communicationDocument(communicationOr404(subject, ref)),
+);
 
 route('POST', `/api/v1/communications/${segment}`, async ({ subject, params: [ref], req }) => {
   await readJsonObject(req);
@@ -297,17 +331,21 @@ route('POST', `/api/v1/communications/${segment}`, async ({ subject, params: [re
 });
 
 // Acceptance and decline.
-route('GET', `/api/v1/notifications/${segment}/appearance-login-form-mobile`, async ({ subject, params: [ref], url, ctx }) => {
-  const operation = url.searchParams.get('operation');
-  if (!Object.hasOwn(OPERATIONS, operation ?? '')) fail(400, messages.badRequest);
-  const n = pendingOr409(subject, ref);
-  if (n.unsynchronizedAppearance) fail(409, messages.otherWay);
-  const token = randomBytes(16).toString('hex');
-  // The app takes the element at index 6 of this address split at "/": the token.
-  const responseUrl = `${ctx.origin}${API_BASE}/saml/acs/${token}/response`;
-  current().flows.set(token, { token, subject, sentReference: ref, operation, status: 'issued' });
-  return { saml: samlRequest(token, responseUrl, operation), responseUrl };
-});
+route(
+  'GET',
+  `/api/v1/notifications/${segment}/appearance-login-form-mobile`,
+  async ({ subject, params: [ref], url, ctx }) => {
+    const operation = url.searchParams.get('operation');
+    if (!Object.hasOwn(OPERATIONS, operation ?? '')) fail(400, messages.badRequest);
+    const n = pendingOr409(subject, ref);
+    if (n.unsynchronizedAppearance) fail(409, messages.otherWay);
+    const token = randomBytes(16).toString('hex');
+    // The app takes the element at index 6 of this address split at "/": the token.
+    const responseUrl = `${ctx.origin}${API_BASE}/saml/acs/${token}/response`;
+    current().flows.set(token, { token, subject, sentReference: ref, operation, status: 'issued' });
+    return { saml: samlRequest(token, responseUrl, operation), responseUrl };
+  },
+);
 
 route('POST', '/api/v1/utils/saml', async ({ subject, req, ctx }) => {
   const body = await readJsonObject(req);
@@ -320,16 +358,20 @@ route('POST', '/api/v1/utils/saml', async ({ subject, req, ctx }) => {
   return { id };
 });
 
-route('POST', `/api/v1/notifications/${segment}/appear-mobile/${segment}`, async ({ subject, params: [token, ref], req }) => {
-  await readJsonObject(req);
-  const flow = current().flows.get(token);
-  if (!flow || flow.subject !== subject) fail(404, messages.notFound);
-  const pending = pendingOr409(subject, ref);
-  if (flow.sentReference !== ref || flow.status !== 'confirmed') fail(409, messages.cantAppear);
-  flow.status = 'done';
-  const realized = realize(pending, OPERATIONS[flow.operation], new Date());
-  return { codresponse: '0', notification: wire.realizedDetail(realized) };
-});
+route(
+  'POST',
+  `/api/v1/notifications/${segment}/appear-mobile/${segment}`,
+  async ({ subject, params: [token, ref], req }) => {
+    await readJsonObject(req);
+    const flow = current().flows.get(token);
+    if (!flow || flow.subject !== subject) fail(404, messages.notFound);
+    const pending = pendingOr409(subject, ref);
+    if (flow.sentReference !== ref || flow.status !== 'confirmed') fail(409, messages.cantAppear);
+    flow.status = 'done';
+    const realized = realize(pending, OPERATIONS[flow.operation], new Date());
+    return { codresponse: '0', notification: wire.realizedDetail(realized) };
+  },
+);
 
 // Bodies, help and contact.
 function organismsMatching(url, text) {
@@ -337,14 +379,26 @@ function organismsMatching(url, text) {
   return bodies.filter((b) => searchNormal(text(b)).includes(query));
 }
 
-route('GET', '/api/v1/emitter-organism', async ({ url }) => organismsMatching(url, (b) => `${b.dir3} ${b.name} ${b.rootName}`).map(wire.organism), { anonymous: true });
+route(
+  'GET',
+  '/api/v1/emitter-organism',
+  async ({ url }) => organismsMatching(url, (b) => `${b.dir3} ${b.name} ${b.rootName}`).map(wire.organism),
+  { anonymous: true },
+);
 
-route('GET', '/api/v1/emitter-organism-auto-complete', async ({ url }) => organismsMatching(url, (b) => `${b.dir3} ${b.name}`).map(wire.organismSuggestion));
+route('GET', '/api/v1/emitter-organism-auto-complete', async ({ url }) =>
+  organismsMatching(url, (b) => `${b.dir3} ${b.name}`).map(wire.organismSuggestion),
+);
 
-route('GET', `/api/v1/emitter-organism/${segment}`, async ({ params: [code] }) => {
-  const body = findBody(code) ?? fail(404, messages.notFound);
-  return [wire.organismDetail(body)];
-}, { anonymous: true });
+route(
+  'GET',
+  `/api/v1/emitter-organism/${segment}`,
+  async ({ params: [code] }) => {
+    const body = findBody(code) ?? fail(404, messages.notFound);
+    return [wire.organismDetail(body)];
+  },
+  { anonymous: true },
+);
 
 route('GET', '/api/v1/faq', async () => structuredClone(faqCategories), { anonymous: true });
 
@@ -381,7 +435,14 @@ route('POST', `/api/v1/contact/${segment}`, async ({ claims, params: [encoded], 
   const { contacts } = current().data;
   const now = new Date();
   const record = contacts.get(nif) ?? {
-    nif, emails: [], emailSuccession: null, emailSuccessionVisibility: false, incidence: null, reason: null, telefono: null, createdAt: now,
+    nif,
+    emails: [],
+    emailSuccession: null,
+    emailSuccessionVisibility: false,
+    incidence: null,
+    reason: null,
+    telefono: null,
+    createdAt: now,
   };
   // Fields the app sends as null (telephone, holder) are not wiped.
   const updated = { ...record, emails, omitEmailKeys: false, updatedAt: now };
@@ -417,7 +478,12 @@ async function answerApi(req, res, ctx, url, apiPath) {
   if (found.options.anonymous) requireClient(req, ctx);
   else claims = await signedIn(req, ctx);
   const answer = await found.handler({
-    req, url, ctx, claims, subject: claims ? subjectOf(claims) : undefined, params: decoded,
+    req,
+    url,
+    ctx,
+    claims,
+    subject: claims ? subjectOf(claims) : undefined,
+    params: decoded,
   });
   sendJson(res, 200, answer);
 }
@@ -432,7 +498,11 @@ async function browserStep(req, res, url) {
     return;
   }
   if (flow.status !== 'uploaded') {
-    sendHtml(res, 409, messagePage('Identity check finished', 'This identity check has already been answered. Return to the app.'));
+    sendHtml(
+      res,
+      409,
+      messagePage('Identity check finished', 'This identity check has already been answered. Return to the app.'),
+    );
     return;
   }
   if (req.method === 'GET') {
@@ -441,9 +511,16 @@ async function browserStep(req, res, url) {
       sendHtml(res, 409, messagePage('Notification not pending', 'This notification is no longer pending.'));
       return;
     }
-    sendHtml(res, 200, identityStepPage({
-      action: `ncget?id=${encodeURIComponent(id)}`, operation: flow.operation, notification: n, holderNif: flow.subject,
-    }));
+    sendHtml(
+      res,
+      200,
+      identityStepPage({
+        action: `ncget?id=${encodeURIComponent(id)}`,
+        operation: flow.operation,
+        notification: n,
+        holderNif: flow.subject,
+      }),
+    );
     return;
   }
   if (req.method !== 'POST') {
@@ -462,8 +539,15 @@ async function browserStep(req, res, url) {
 }
 
 function ownsPath(path) {
-  return path === API_BASE || path.startsWith(`${API_BASE}/`) || path === LEGAL_PATH || path === CONFIG_PATH
-    || path === '/store/ios' || path === '/store/android' || path === FUNDING_PATH;
+  return (
+    path === API_BASE ||
+    path.startsWith(`${API_BASE}/`) ||
+    path === LEGAL_PATH ||
+    path === CONFIG_PATH ||
+    path === '/store/ios' ||
+    path === '/store/android' ||
+    path === FUNDING_PATH
+  );
 }
 
 const FUNDING_PATH = '/funding-programme';

@@ -33,7 +33,9 @@ const operationText = {
 /** The identity step: the tester confirms or refuses it. */
 export function identityStepPage({ action, operation, notification, holderNif }) {
   const verb = operationText[operation] ?? operation;
-  return page('Identity check · local service', `<h1>Identity check</h1>
+  return page(
+    'Identity check · local service',
+    `<h1>Identity check</h1>
 <p id="purpose">Confirm your identity to ${escapeHtml(verb)} this notification.</p>
 <dl aria-labelledby="purpose">
   <dt>Subject</dt><dd>${escapeHtml(notification.concept)}</dd>
@@ -46,7 +48,8 @@ export function identityStepPage({ action, operation, notification, holderNif })
     <button type="submit" name="decision" value="confirm">Confirm</button>
     <button type="submit" name="decision" value="refuse">Refuse</button>
   </div>
-</form>`);
+</form>`,
+  );
 }
 
 export function messagePage(title, text) {
@@ -55,11 +58,17 @@ export function messagePage(title, text) {
 
 export function storePage(platform) {
   const name = platform === 'ios' ? 'App Store' : 'Google Play';
-  return page(`ZIMó · ${name}`, `<h1>ZIMó</h1>
-<p>Placeholder for the ${escapeHtml(name)} page of the app. Install the newest version from your development build.</p>`);
+  return page(
+    `ZIMó · ${name}`,
+    `<h1>ZIMó</h1>
+<p>Placeholder for the ${escapeHtml(name)} page of the app. Install the newest version from your development build.</p>`,
+  );
 }
 
 export function fundingProgrammePage() {
-  return page('Funding programme', `<h1>Funding programme</h1>
-<p>Placeholder for the web page of the public programme that funds the app.</p>`);
+  return page(
+    'Funding programme',
+    `<h1>Funding programme</h1>
+<p>Placeholder for the web page of the public programme that funds the app.</p>`,
+  );
 }

@@ -73,12 +73,13 @@ export function readListQuery(params, spec) {
     throw new BadQuery('bondType must be TITULAR or DESTINATARIO');
   }
   const ranges = spec.dates.map(([name, field]) => [dayRange(params, name), field]);
-  const matches = (item) => (emitter === undefined || item.emitterCode === emitter)
-    && (state === undefined || item.state === state)
-    && (bondType === undefined || item.bondType === bondType)
-    && (titularNif === undefined || item.holder.nif === titularNif)
-    && (publicId === undefined || item.identifier === publicId)
-    && ranges.every(([range, field]) => within(item[field], range));
+  const matches = (item) =>
+    (emitter === undefined || item.emitterCode === emitter) &&
+    (state === undefined || item.state === state) &&
+    (bondType === undefined || item.bondType === bondType) &&
+    (titularNif === undefined || item.holder.nif === titularNif) &&
+    (publicId === undefined || item.identifier === publicId) &&
+    ranges.every(([range, field]) => within(item[field], range));
   return { page, limit, matches };
 }
 

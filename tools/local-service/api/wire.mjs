@@ -15,7 +15,12 @@ export function errorBody(message) {
   return { error: { error_extended_info: { error_message: message } } };
 }
 
-const fileSafe = (text) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[^A-Za-z0-9]+/g, '_').replace(/^_+|_+$/g, '');
+const fileSafe = (text) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9]+/g, '_')
+    .replace(/^_+|_+$/g, '');
 
 export function pendingListItem(n) {
   return {
@@ -151,7 +156,13 @@ export function realizedDetail(n) {
 }
 
 export function realizedDocument(n) {
-  return { content: documentContent(n), documentLink: null, mimeType: PDF, name: documentName(n), privateMetadata: null };
+  return {
+    content: documentContent(n),
+    documentLink: null,
+    mimeType: PDF,
+    name: documentName(n),
+    privateMetadata: null,
+  };
 }
 
 export function realizedVoucher(n) {
@@ -196,7 +207,13 @@ export function communicationDetail(c) {
 }
 
 export function communicationDocument(c) {
-  return { content: documentContent(c), documentLink: null, mimeType: PDF, name: documentName(c), privateMetadata: null };
+  return {
+    content: documentContent(c),
+    documentLink: null,
+    mimeType: PDF,
+    name: documentName(c),
+    privateMetadata: null,
+  };
 }
 
 export function organism(body) {

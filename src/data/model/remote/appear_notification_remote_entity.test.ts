@@ -19,7 +19,8 @@ import {
 import { ABSENT, decoded, raw, realizedInfo } from './test_support/wire_fixtures';
 
 const appearAnswer = { codresponse: '0', notification: realizedInfo };
-const appear = (changes = {}) => AppearNotificationAppearDocumentationRemoteEntity.fromJson(decoded(appearAnswer, changes));
+const appear = (changes = {}) =>
+  AppearNotificationAppearDocumentationRemoteEntity.fromJson(decoded(appearAnswer, changes));
 
 describe('the appear answer', () => {
   test.each<[string, Record<string, unknown>]>([
@@ -37,12 +38,18 @@ describe('the appear answer', () => {
     const expected = RealizedNotificationInfoRemoteEntityExtension.toRealizedNotificationInfoEntity(
       RealizedNotificationInfoRemoteEntity.fromJson(decoded(realizedInfo)),
     );
-    expect(AppearNotificationAppearDocumentationRemoteEntityExtension.toRealizedNotificationInfoEntity(answer).equals(expected)).toBe(true);
+    expect(
+      AppearNotificationAppearDocumentationRemoteEntityExtension.toRealizedNotificationInfoEntity(answer).equals(
+        expected,
+      ),
+    ).toBe(true);
   });
 
   test('an unreadable availability date of the notification fails the mapping', () => {
     const answer = appear({ notification: { ...realizedInfo, availabilityDate: 'x' } });
-    expect(() => AppearNotificationAppearDocumentationRemoteEntityExtension.toRealizedNotificationInfoEntity(answer)).toThrow(FormatException);
+    expect(() =>
+      AppearNotificationAppearDocumentationRemoteEntityExtension.toRealizedNotificationInfoEntity(answer),
+    ).toThrow(FormatException);
   });
 });
 
@@ -55,9 +62,12 @@ describe('the login-form and upload answers', () => {
     expect(AppearNotificationSamlIdRemoteEntity.fromJson(decoded({ id: '' })).id).toBe('');
   });
 
-  test.each<[Record<string, unknown>]>([[{ saml: 'x' }], [{ saml: 'x', responseUrl: raw('1') }]])('%j fails', (json) => {
-    expect(() => AppearNotificationSamlRemoteEntity.fromJson(decoded(json))).toThrow(TypeMismatchError);
-  });
+  test.each<[Record<string, unknown>]>([[{ saml: 'x' }], [{ saml: 'x', responseUrl: raw('1') }]])(
+    '%j fails',
+    (json) => {
+      expect(() => AppearNotificationSamlRemoteEntity.fromJson(decoded(json))).toThrow(TypeMismatchError);
+    },
+  );
 
   test('an id that is not a text fails', () => {
     expect(() => AppearNotificationSamlIdRemoteEntity.fromJson(decoded({ id: raw('7') }))).toThrow(TypeMismatchError);
@@ -66,7 +76,9 @@ describe('the login-form and upload answers', () => {
 
 describe('the upload body', () => {
   test('built for abc it encodes to {"saml":"abc"} and prints its field', () => {
-    const body = AppearNotificationUploadSamlEntityExtension.toBody(new AppearNotificationUploadSamlEntity({ saml: 'abc' }));
+    const body = AppearNotificationUploadSamlEntityExtension.toBody(
+      new AppearNotificationUploadSamlEntity({ saml: 'abc' }),
+    );
     expect(body).toBeInstanceOf(AppearNotificationUploadSamlBodyRemoteEntity);
     expect(JSON.stringify(body.toJson())).toBe('{"saml":"abc"}');
     expect(body.toString()).toBe('AppearNotificationUploadSamlBodyRemoteEntity(saml: abc)');
@@ -74,6 +86,8 @@ describe('the upload body', () => {
   });
 
   test('has no decoding', () => {
-    expect((AppearNotificationUploadSamlBodyRemoteEntity as unknown as { fromJson?: unknown }).fromJson).toBeUndefined();
+    expect(
+      (AppearNotificationUploadSamlBodyRemoteEntity as unknown as { fromJson?: unknown }).fromJson,
+    ).toBeUndefined();
   });
 });

@@ -39,7 +39,9 @@ export const AppearNotificationSamlRemoteEntityExtension = {
 
 export const AppearNotificationAppearDocumentationRemoteEntityExtension = {
   /** The notification's detail mapping; the response code is dropped. */
-  toRealizedNotificationInfoEntity(entity: AppearNotificationAppearDocumentationRemoteEntity): RealizedNotificationInfoEntity {
+  toRealizedNotificationInfoEntity(
+    entity: AppearNotificationAppearDocumentationRemoteEntity,
+  ): RealizedNotificationInfoEntity {
     return RealizedNotificationInfoRemoteEntityExtension.toRealizedNotificationInfoEntity(entity.notification);
   },
 } as const;

@@ -4,4 +4,6 @@ import { text, wireBody } from './wire_record';
 export const AppearNotificationUploadSamlBodyRemoteEntity = wireBody('AppearNotificationUploadSamlBodyRemoteEntity', {
   saml: text(),
 });
-export type AppearNotificationUploadSamlBodyRemoteEntity = InstanceType<typeof AppearNotificationUploadSamlBodyRemoteEntity>;
+export type AppearNotificationUploadSamlBodyRemoteEntity = InstanceType<
+  typeof AppearNotificationUploadSamlBodyRemoteEntity
+>;

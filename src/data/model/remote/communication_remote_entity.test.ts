@@ -9,7 +9,15 @@ import {
   CommunicationListRemoteEntity,
   CommunicationListRemoteEntityExtension,
 } from './communication_remote_entity';
-import { ABSENT, communicationInfo, communicationItem, communicationPage, decoded, documentAnswer, raw } from './test_support/wire_fixtures';
+import {
+  ABSENT,
+  communicationInfo,
+  communicationItem,
+  communicationPage,
+  decoded,
+  documentAnswer,
+  raw,
+} from './test_support/wire_fixtures';
 
 const page = (changes = {}) => CommunicationListRemoteEntity.fromJson(decoded(communicationPage, changes));
 const pageWithItem = (changes = {}) => page({ items: [{ ...communicationItem, ...changes }] });
@@ -46,9 +54,9 @@ describe('a communications page', () => {
   });
 
   test('an unreadable availability date fails the page mapping', () => {
-    expect(() => CommunicationListRemoteEntityExtension.toCommunicationListEntity(pageWithItem({ availabilityDate: '' }))).toThrow(
-      FormatException,
-    );
+    expect(() =>
+      CommunicationListRemoteEntityExtension.toCommunicationListEntity(pageWithItem({ availabilityDate: '' })),
+    ).toThrow(FormatException);
   });
 });
 
@@ -69,7 +77,9 @@ describe('a communication detail', () => {
     expect(detail.document.toString()).toBe(
       'CommunicationInfoDocumentRemoteEntity(publicMetadata: null, privateMetadata: null, documentLink: null, name: null, mimeType: null)',
     );
-    expect(detail.receiver.toString()).toBe('CommunicationInfoReceiverRemoteEntity(nif: X, name: Y, dir3Code: null, direCode: null)');
+    expect(detail.receiver.toString()).toBe(
+      'CommunicationInfoReceiverRemoteEntity(nif: X, name: Y, dir3Code: null, direCode: null)',
+    );
   });
 
   test('maps every field in the detail order', () => {
@@ -91,7 +101,9 @@ describe('a communication detail', () => {
 
 describe('a communication document', () => {
   test('maps content, type, address and name; without content it fails (also as the mark-read answer)', () => {
-    const entity = CommunicationDocumentRemoteEntityExtension.toDocumentEntity(CommunicationDocumentRemoteEntity.fromJson(decoded(documentAnswer)));
+    const entity = CommunicationDocumentRemoteEntityExtension.toDocumentEntity(
+      CommunicationDocumentRemoteEntity.fromJson(decoded(documentAnswer)),
+    );
     expect(entity.toString()).toBe(
       'DocumentEntity(content: JVBERi0=, mimeType: application/pdf, documentLink: https://example.org/d.pdf, name: d.pdf)',
     );

@@ -34,11 +34,17 @@ export const CommunicationListRemoteEntity = wireRecord(
 );
 export type CommunicationListRemoteEntity = InstanceType<typeof CommunicationListRemoteEntity>;
 
-export const CommunicationInfoReceiverRemoteEntity = wireRecord('CommunicationInfoReceiverRemoteEntity', detailReceiverFields());
+export const CommunicationInfoReceiverRemoteEntity = wireRecord(
+  'CommunicationInfoReceiverRemoteEntity',
+  detailReceiverFields(),
+);
 export type CommunicationInfoReceiverRemoteEntity = InstanceType<typeof CommunicationInfoReceiverRemoteEntity>;
 
 /** Reference to the communication's document; its content comes with the document request. */
-export const CommunicationInfoDocumentRemoteEntity = wireRecord('CommunicationInfoDocumentRemoteEntity', documentReferenceFields());
+export const CommunicationInfoDocumentRemoteEntity = wireRecord(
+  'CommunicationInfoDocumentRemoteEntity',
+  documentReferenceFields(),
+);
 export type CommunicationInfoDocumentRemoteEntity = InstanceType<typeof CommunicationInfoDocumentRemoteEntity>;
 
 export const CommunicationInfoRemoteEntity = wireRecord('CommunicationInfoRemoteEntity', {

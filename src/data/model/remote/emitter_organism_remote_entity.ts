@@ -45,7 +45,9 @@ export const EmitterOrganismRemoteEntityExtension = {
 } as const;
 
 export const EmitterOrganismAutoCompleteRemoteEntityExtension = {
-  toEmitterOrganismAutoCompleteEntity(entity: EmitterOrganismAutoCompleteRemoteEntity): EmitterOrganismAutoCompleteEntity {
+  toEmitterOrganismAutoCompleteEntity(
+    entity: EmitterOrganismAutoCompleteRemoteEntity,
+  ): EmitterOrganismAutoCompleteEntity {
     return new EmitterOrganismAutoCompleteEntity({ dir3: entity.dir3Code, name: entity.name });
   },
 } as const;

@@ -2,7 +2,9 @@ import type { ListPageEntityFields } from '../repository/list_page_entity';
 import { integer, optionalList, type Decoder, type FieldKind, type WireRecord } from './wire_record';
 
 /** The keys every list page of the service carries, its items last. */
-export function listPageFields<R extends WireRecord>(item: Decoder<R>): {
+export function listPageFields<R extends WireRecord>(
+  item: Decoder<R>,
+): {
   readonly count: FieldKind<number>;
   readonly total: FieldKind<number>;
   readonly limit: FieldKind<number>;

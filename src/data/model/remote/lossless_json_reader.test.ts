@@ -51,14 +51,17 @@ describe('the number holder never passes for an object', () => {
     expect(jsonReader()).toBe(losslessJsonReader);
   });
 
-  test.each<[string]>([['1.5'], ['12345678901234567890']])('an answer %s where an object is expected is a type mismatch', (text) => {
-    installLosslessJsonReader();
-    const data = jsonReader().parse(text);
-    expect(losslessJsonReader.isObject(data)).toBe(false);
-    expect(checkExpectedAnswer('object', data)).toBeInstanceOf(TypeMismatchError);
-    expect(checkExpectedAnswer('list', data)).toBeInstanceOf(TypeMismatchError);
-    expect(checkExpectedAnswer('any', data)).toBeUndefined();
-  });
+  test.each<[string]>([['1.5'], ['12345678901234567890']])(
+    'an answer %s where an object is expected is a type mismatch',
+    (text) => {
+      installLosslessJsonReader();
+      const data = jsonReader().parse(text);
+      expect(losslessJsonReader.isObject(data)).toBe(false);
+      expect(checkExpectedAnswer('object', data)).toBeInstanceOf(TypeMismatchError);
+      expect(checkExpectedAnswer('list', data)).toBeInstanceOf(TypeMismatchError);
+      expect(checkExpectedAnswer('any', data)).toBeUndefined();
+    },
+  );
 
   test.each([
     '{"error":1.5}',

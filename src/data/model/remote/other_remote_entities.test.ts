@@ -26,14 +26,16 @@ describe('emitting bodies', () => {
     expect(EmitterOrganismRemoteEntityExtension.toEmitterOrganismEntity(organism).toString()).toBe(
       'EmitterOrganismEntity(dir3: L01, name: Concello, rootName: Galicia, publicEntity: administración local)',
     );
-    expect(() => EmitterOrganismRemoteEntity.fromJson(decoded({ dir3: 'L01', name: 'C', rootName: 'G' }))).toThrow(TypeMismatchError);
+    expect(() => EmitterOrganismRemoteEntity.fromJson(decoded({ dir3: 'L01', name: 'C', rootName: 'G' }))).toThrow(
+      TypeMismatchError,
+    );
   });
 
   test('a suggestion maps its directory code to dir3', () => {
     const suggestion = EmitterOrganismAutoCompleteRemoteEntity.fromJson(decoded({ dir3Code: 'E1', name: 'Estado' }));
-    expect(EmitterOrganismAutoCompleteRemoteEntityExtension.toEmitterOrganismAutoCompleteEntity(suggestion).toString()).toBe(
-      'EmitterOrganismAutoCompleteEntity(dir3: E1, name: Estado)',
-    );
+    expect(
+      EmitterOrganismAutoCompleteRemoteEntityExtension.toEmitterOrganismAutoCompleteEntity(suggestion).toString(),
+    ).toBe('EmitterOrganismAutoCompleteEntity(dir3: E1, name: Estado)');
   });
 
   test('a detail without any key decodes to all none; a non-text value fails', () => {
@@ -41,12 +43,21 @@ describe('emitting bodies', () => {
     expect(EmitterOrganismDetailRemoteEntityExtension.toEmitterOrganismDetailEntity(detail).toString()).toBe(
       'EmitterOrganismDetailEntity(pucName: null, emitterMode: null, contactName: null, contactEmail: null, contactPhone: null, contactUrl: null)',
     );
-    expect(() => EmitterOrganismDetailRemoteEntity.fromJson(decoded({ contactPhone: raw('600000000') }))).toThrow(TypeMismatchError);
+    expect(() => EmitterOrganismDetailRemoteEntity.fromJson(decoded({ contactPhone: raw('600000000') }))).toThrow(
+      TypeMismatchError,
+    );
   });
 });
 
 describe('FAQ categories', () => {
-  const category = { position: 2, category: 'Acceso', faq: [{ title: 'Q1', message: '<p>A1</p>' }, { title: 'Q2', message: 'A2' }] };
+  const category = {
+    position: 2,
+    category: 'Acceso',
+    faq: [
+      { title: 'Q1', message: '<p>A1</p>' },
+      { title: 'Q2', message: 'A2' },
+    ],
+  };
   const read = (changes = {}) => FaqEntryListRemoteEntity.fromJson(decoded(category, changes));
 
   test('maps position, category and every question in order', () => {
@@ -76,17 +87,28 @@ describe('FAQ categories', () => {
 });
 
 describe('legal texts', () => {
-  const document = { 'terms-of-use': '<p>T</p>', accessibility: '<p>A</p>', 'privacy-policy': '<td>P</td>', other: 'x' };
+  const document = {
+    'terms-of-use': '<p>T</p>',
+    accessibility: '<p>A</p>',
+    'privacy-policy': '<td>P</td>',
+    other: 'x',
+  };
 
   test('reads the hyphenated keys into the fields; prints the field names and encodes the keys', () => {
     const legal = LegalInfoRemoteEntity.fromJson(decoded(document));
-    expect(legal.toString()).toBe('LegalInfoRemoteEntity(termOfUse: <p>T</p>, accessibility: <p>A</p>, privacyPolicy: <td>P</td>)');
-    expect(JSON.stringify(legal.toJson())).toBe('{"terms-of-use":"<p>T</p>","accessibility":"<p>A</p>","privacy-policy":"<td>P</td>"}');
+    expect(legal.toString()).toBe(
+      'LegalInfoRemoteEntity(termOfUse: <p>T</p>, accessibility: <p>A</p>, privacyPolicy: <td>P</td>)',
+    );
+    expect(JSON.stringify(legal.toJson())).toBe(
+      '{"terms-of-use":"<p>T</p>","accessibility":"<p>A</p>","privacy-policy":"<td>P</td>"}',
+    );
     expect(LegalInfoRemoteEntityExtension.toLegalInfoEntity(legal).privacyPolicy).toBe('<td>P</td>');
   });
 
   test('a document without "privacy-policy" fails', () => {
-    expect(() => LegalInfoRemoteEntity.fromJson(decoded(document, { 'privacy-policy': ABSENT }))).toThrow(TypeMismatchError);
+    expect(() => LegalInfoRemoteEntity.fromJson(decoded(document, { 'privacy-policy': ABSENT }))).toThrow(
+      TypeMismatchError,
+    );
   });
 });
 
@@ -127,7 +149,9 @@ describe('contact record', () => {
   });
 
   test.each(['createdAt', 'updatedAt'])('a %s that is no date fails the mapping', (key) => {
-    expect(() => UserContactRemoteEntityExtension.toUserContactEntity(read({ [key]: '06/05/2023' }))).toThrow(FormatException);
+    expect(() => UserContactRemoteEntityExtension.toUserContactEntity(read({ [key]: '06/05/2023' }))).toThrow(
+      FormatException,
+    );
   });
 });
 
@@ -155,7 +179,15 @@ describe('contact update body', () => {
   });
 
   test('no addresses still writes all seven keys', () => {
-    expect(Object.keys(bodyFor([]).toJson())).toEqual(['nif', 'email1', 'email2', 'email3', 'email4', 'email5', 'telefono']);
+    expect(Object.keys(bodyFor([]).toJson())).toEqual([
+      'nif',
+      'email1',
+      'email2',
+      'email3',
+      'email4',
+      'email5',
+      'telefono',
+    ]);
     expect(Object.values(bodyFor([]).toJson())).toEqual([null, null, null, null, null, null, null]);
     // Also when the body itself is handed to JSON.stringify.
     expect(JSON.stringify(bodyFor([]))).toBe(JSON.stringify(bodyFor([]).toJson()));
@@ -167,10 +199,14 @@ describe('server versions', () => {
     const entity = new ServerVersionEntity({ minAppVersion: '1.2.0', warningAppVersion: '1.3.0' });
     expect(entity.toString()).toBe('ServerVersionEntity(minAppVersion: 1.2.0, warningAppVersion: 1.3.0)');
     expect(entity.equals(new ServerVersionEntity({ minAppVersion: '1.2.0', warningAppVersion: '1.3.0' }))).toBe(true);
-    expect(entity.hashCode).toBe(new ServerVersionEntity({ minAppVersion: '1.2.0', warningAppVersion: '1.3.0' }).hashCode);
+    expect(entity.hashCode).toBe(
+      new ServerVersionEntity({ minAppVersion: '1.2.0', warningAppVersion: '1.3.0' }).hashCode,
+    );
     expect(entity.equals(new ServerVersionEntity({ minAppVersion: '1.2.0', warningAppVersion: '1.4.0' }))).toBe(false);
     expect(
-      ServerVersionEntityExtension.toServerVersion(entity).equals(new ServerVersion({ minAppVersion: '1.2.0', warningAppVersion: '1.3.0' })),
+      ServerVersionEntityExtension.toServerVersion(entity).equals(
+        new ServerVersion({ minAppVersion: '1.2.0', warningAppVersion: '1.3.0' }),
+      ),
     ).toBe(true);
   });
 });

@@ -15,7 +15,8 @@ const page = (changes = {}) => PendingNotificationListRemoteEntity.fromJson(deco
 const item = (changes = {}) => PendingNotificationRemoteEntity.fromJson(decoded(pendingItem, changes));
 const info = (changes = {}) => PendingNotificationInfoRemoteEntity.fromJson(decoded(pendingInfo, changes));
 const pageWithItem = (changes = {}) => page({ items: [{ ...pendingItem, ...changes }] });
-const mapPage = (changes = {}) => PendingNotificationListRemoteEntityExtension.toPendingNotificationListEntity(pageWithItem(changes));
+const mapPage = (changes = {}) =>
+  PendingNotificationListRemoteEntityExtension.toPendingNotificationListEntity(pageWithItem(changes));
 
 describe('decoding a pending page', () => {
   test.each<[string, unknown]>([
@@ -53,17 +54,25 @@ describe('decoding a pending page', () => {
     expect(() => page({ items })).toThrow(TypeMismatchError);
   });
 
-  test.each(['nifTitular', 'finalDate', 'expirationDate'])('an item whose %s is missing or null has none there', (key) => {
-    expect((item({ [key]: ABSENT }) as unknown as Record<string, unknown>)[key]).toBeUndefined();
-    expect((item({ [key]: null }) as unknown as Record<string, unknown>)[key]).toBeUndefined();
-  });
-
-  test.each(['emitterEntity', 'emitterSourceEntity', 'sentReference', 'identifier', 'concept', 'postalDelivery', 'availabilityDate'])(
-    'an item without %s fails',
+  test.each(['nifTitular', 'finalDate', 'expirationDate'])(
+    'an item whose %s is missing or null has none there',
     (key) => {
-      expect(() => item({ [key]: ABSENT })).toThrow(TypeMismatchError);
+      expect((item({ [key]: ABSENT }) as unknown as Record<string, unknown>)[key]).toBeUndefined();
+      expect((item({ [key]: null }) as unknown as Record<string, unknown>)[key]).toBeUndefined();
     },
   );
+
+  test.each([
+    'emitterEntity',
+    'emitterSourceEntity',
+    'sentReference',
+    'identifier',
+    'concept',
+    'postalDelivery',
+    'availabilityDate',
+  ])('an item without %s fails', (key) => {
+    expect(() => item({ [key]: ABSENT })).toThrow(TypeMismatchError);
+  });
 
   test.each<[unknown, string]>([
     [ABSENT, 'null'],
@@ -114,7 +123,9 @@ describe('decoding a pending detail', () => {
     [false, false],
     [true, true],
   ])('hasPublicMetadata %p maps to %p', (hasPublicMetadata, expected) => {
-    const entity = PendingNotificationInfoRemoteEntityExtension.toPendingNotificationInfoEntity(info({ hasPublicMetadata }));
+    const entity = PendingNotificationInfoRemoteEntityExtension.toPendingNotificationInfoEntity(
+      info({ hasPublicMetadata }),
+    );
     expect(entity.hasPublicMetadata).toBe(expected);
   });
 
@@ -163,12 +174,17 @@ describe('mapping a pending page', () => {
     expect((await NetworkError.fromException(thrown)).kind).toBe('unableToProcess');
   });
 
-  test.each(['', 'yesterday', '2024-03-05 ', '2024-03-05T10:00:00 Mon'])('expiration date %j maps to none', (expirationDate) => {
-    expect(mapPage({ expirationDate }).items![0]!.expirationDate).toBeUndefined();
-  });
+  test.each(['', 'yesterday', '2024-03-05 ', '2024-03-05T10:00:00 Mon'])(
+    'expiration date %j maps to none',
+    (expirationDate) => {
+      expect(mapPage({ expirationDate }).items![0]!.expirationDate).toBeUndefined();
+    },
+  );
 
   test('a month 13 carries over into the next year', () => {
-    expect(mapPage({ availabilityDate: '2024-13-01' }).items![0]!.availabilityDate.equals(DateTime.local(2025, 1, 1))).toBe(true);
+    expect(
+      mapPage({ availabilityDate: '2024-13-01' }).items![0]!.availabilityDate.equals(DateTime.local(2025, 1, 1)),
+    ).toBe(true);
   });
 });
 
@@ -192,7 +208,11 @@ describe('equality and text form', () => {
   });
 
   test('the page prints its items as a list', () => {
-    expect(page({ items: [] }).toString()).toBe('PendingNotificationListRemoteEntity(count: 1, total: 11, limit: 10, page: 2, items: [])');
-    expect(page().toString()).toMatch(/items: \[PendingNotificationRemoteEntity\(emitterEntity: Ayuntamiento de Lugo, .*unsynchronizedAppearance: false\)\]\)$/);
+    expect(page({ items: [] }).toString()).toBe(
+      'PendingNotificationListRemoteEntity(count: 1, total: 11, limit: 10, page: 2, items: [])',
+    );
+    expect(page().toString()).toMatch(
+      /items: \[PendingNotificationRemoteEntity\(emitterEntity: Ayuntamiento de Lugo, .*unsynchronizedAppearance: false\)\]\)$/,
+    );
   });
 });

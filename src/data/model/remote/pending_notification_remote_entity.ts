@@ -37,7 +37,9 @@ export const PendingNotificationInfoReceiverRemoteEntity = wireRecord('PendingNo
   nif: text(),
   name: text(),
 });
-export type PendingNotificationInfoReceiverRemoteEntity = InstanceType<typeof PendingNotificationInfoReceiverRemoteEntity>;
+export type PendingNotificationInfoReceiverRemoteEntity = InstanceType<
+  typeof PendingNotificationInfoReceiverRemoteEntity
+>;
 
 /** Detail of a pending notification; the list item supplies what it does not repeat. */
 export const PendingNotificationInfoRemoteEntity = wireRecord('PendingNotificationInfoRemoteEntity', {

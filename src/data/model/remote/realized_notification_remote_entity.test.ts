@@ -26,7 +26,8 @@ import {
 } from './test_support/wire_fixtures';
 
 const info = (changes = {}) => RealizedNotificationInfoRemoteEntity.fromJson(decoded(realizedInfo, changes));
-const mapInfo = (changes = {}) => RealizedNotificationInfoRemoteEntityExtension.toRealizedNotificationInfoEntity(info(changes));
+const mapInfo = (changes = {}) =>
+  RealizedNotificationInfoRemoteEntityExtension.toRealizedNotificationInfoEntity(info(changes));
 const page = (changes = {}) => RealizedNotificationListRemoteEntity.fromJson(decoded(realizedPage, changes));
 
 describe('decoding a realized detail', () => {
@@ -44,9 +45,12 @@ describe('decoding a realized detail', () => {
     expect(() => info(changes)).toThrow(TypeMismatchError);
   });
 
-  test.each(['unsuccessfulState', 'dir3Code', 'direCode', 'nifReceptor', 'description'])('%s missing gives none', (key) => {
-    expect((info({ [key]: ABSENT }) as unknown as Record<string, unknown>)[key]).toBeUndefined();
-  });
+  test.each(['unsuccessfulState', 'dir3Code', 'direCode', 'nifReceptor', 'description'])(
+    '%s missing gives none',
+    (key) => {
+      expect((info({ [key]: ABSENT }) as unknown as Record<string, unknown>)[key]).toBeUndefined();
+    },
+  );
 
   test('without document and voucher it decodes and maps with both none', () => {
     const entity = mapInfo({ document: ABSENT, voucher: null });
@@ -89,7 +93,9 @@ describe('mapping a realized detail', () => {
 describe('a realized page', () => {
   test('maps its items in order; an unknown state passes unchanged', () => {
     const second = { ...realizedItem, identifier: 'N-3', state: 'OTRA', finalDate: raw('null') };
-    const entity = RealizedNotificationListRemoteEntityExtension.toRealizedNotificationListEntity(page({ items: [realizedItem, second] }));
+    const entity = RealizedNotificationListRemoteEntityExtension.toRealizedNotificationListEntity(
+      page({ items: [realizedItem, second] }),
+    );
     expect(entity.items!.map((i) => [i.identifier, i.state])).toEqual([
       ['N-2', 'ACEPTADA'],
       ['N-3', 'OTRA'],
@@ -106,7 +112,9 @@ describe('a realized page', () => {
 
 describe('document and voucher answers', () => {
   test('a document answer without content fails; with content alone it maps with the rest none', () => {
-    expect(() => RealizedNotificationDocumentRemoteEntity.fromJson(decoded(documentAnswer, { content: ABSENT }))).toThrow(TypeMismatchError);
+    expect(() =>
+      RealizedNotificationDocumentRemoteEntity.fromJson(decoded(documentAnswer, { content: ABSENT })),
+    ).toThrow(TypeMismatchError);
     const entity = RealizedNotificationDocumentRemoteEntityExtension.toDocumentEntity(
       RealizedNotificationDocumentRemoteEntity.fromJson(decoded({ content: 'QQ==' })),
     );
@@ -127,7 +135,9 @@ describe('document and voucher answers', () => {
     ['enabled null', { enabled: null }],
     ['content missing', { content: ABSENT }],
   ])('a voucher answer with %s fails', (_, changes) => {
-    expect(() => RealizedNotificationVoucherRemoteEntity.fromJson(decoded(voucherAnswer, changes))).toThrow(TypeMismatchError);
+    expect(() => RealizedNotificationVoucherRemoteEntity.fromJson(decoded(voucherAnswer, changes))).toThrow(
+      TypeMismatchError,
+    );
   });
 
   test('a voucher maps without address even when the answer carries one; enabled false maps like true', () => {
@@ -149,6 +159,10 @@ describe('equality', () => {
 
   test('records of different types with the same fields are not equal', () => {
     const json = decoded(realizedReceiver);
-    expect(RealizedNotificationInfoReceiverRemoteEntity.fromJson(json).equals(CommunicationInfoReceiverRemoteEntity.fromJson(json))).toBe(false);
+    expect(
+      RealizedNotificationInfoReceiverRemoteEntity.fromJson(json).equals(
+        CommunicationInfoReceiverRemoteEntity.fromJson(json),
+      ),
+    ).toBe(false);
   });
 });

@@ -37,22 +37,31 @@ export const RealizedNotificationListRemoteEntity = wireRecord(
 );
 export type RealizedNotificationListRemoteEntity = InstanceType<typeof RealizedNotificationListRemoteEntity>;
 
-export const RealizedNotificationInfoReceiverRemoteEntity = wireRecord('RealizedNotificationInfoReceiverRemoteEntity', detailReceiverFields());
-export type RealizedNotificationInfoReceiverRemoteEntity = InstanceType<typeof RealizedNotificationInfoReceiverRemoteEntity>;
+export const RealizedNotificationInfoReceiverRemoteEntity = wireRecord(
+  'RealizedNotificationInfoReceiverRemoteEntity',
+  detailReceiverFields(),
+);
+export type RealizedNotificationInfoReceiverRemoteEntity = InstanceType<
+  typeof RealizedNotificationInfoReceiverRemoteEntity
+>;
 
 export const RealizedNotificationInfoDocumentRemoteEntity = wireRecord('RealizedNotificationInfoDocumentRemoteEntity', {
   ...documentReferenceFields(),
   /** The document in Base64. */
   content: optionalText(),
 });
-export type RealizedNotificationInfoDocumentRemoteEntity = InstanceType<typeof RealizedNotificationInfoDocumentRemoteEntity>;
+export type RealizedNotificationInfoDocumentRemoteEntity = InstanceType<
+  typeof RealizedNotificationInfoDocumentRemoteEntity
+>;
 
 export const RealizedNotificationInfoVoucherRemoteEntity = wireRecord('RealizedNotificationInfoVoucherRemoteEntity', {
   mimeType: optionalText(),
   name: optionalText(),
   enabled: flag(),
 });
-export type RealizedNotificationInfoVoucherRemoteEntity = InstanceType<typeof RealizedNotificationInfoVoucherRemoteEntity>;
+export type RealizedNotificationInfoVoucherRemoteEntity = InstanceType<
+  typeof RealizedNotificationInfoVoucherRemoteEntity
+>;
 
 /** Detail of a realized notification; also the notification of an appearance answer. */
 export const RealizedNotificationInfoRemoteEntity = wireRecord('RealizedNotificationInfoRemoteEntity', {

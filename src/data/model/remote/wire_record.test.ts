@@ -1,11 +1,19 @@
-import { PendingNotificationListRemoteEntity, PendingNotificationRemoteEntity } from './pending_notification_remote_entity';
+import {
+  PendingNotificationListRemoteEntity,
+  PendingNotificationRemoteEntity,
+} from './pending_notification_remote_entity';
 import { RealizedNotificationInfoRemoteEntity } from './realized_notification_remote_entity';
 import { ABSENT, decoded, pendingItem, pendingPage, raw, realizedInfo } from './test_support/wire_fixtures';
 
 describe('encoding of answer records', () => {
   test('every field under its key in declaration order, none as null, the any-value text as stored', () => {
     const item = PendingNotificationRemoteEntity.fromJson(
-      decoded(pendingItem, { nifTitular: ABSENT, unsynchronizedAppearance: raw('1.0'), extra: 'x', emitterEntity: 'E' }),
+      decoded(pendingItem, {
+        nifTitular: ABSENT,
+        unsynchronizedAppearance: raw('1.0'),
+        extra: 'x',
+        emitterEntity: 'E',
+      }),
     );
     expect(JSON.stringify(item.toJson())).toBe(
       '{"emitterEntity":"E","emitterSourceEntity":"Concello de Lugo","nifTitular":null,"sentReference":"REF-1","identifier":"N-1",' +

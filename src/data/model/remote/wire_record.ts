@@ -133,8 +133,10 @@ export function list<R extends WireRecord>(type: Decoder<R>, key?: string): Fiel
   };
 }
 
-export const optionalList = <R extends WireRecord>(type: Decoder<R>, key?: string): FieldKind<readonly R[] | undefined> =>
-  optional(list(type, key));
+export const optionalList = <R extends WireRecord>(
+  type: Decoder<R>,
+  key?: string,
+): FieldKind<readonly R[] | undefined> => optional(list(type, key));
 
 /** Compact JSON of a decoded value, numbers as they were written. */
 function jsonText(value: unknown): string {
@@ -167,7 +169,11 @@ export const anyValueAsText = (key?: string): FieldKind<string> => ({
 
 const hasOwn = (json: object, key: string): boolean => Object.prototype.hasOwnProperty.call(json, key);
 
-function defineRecord<F extends FieldTable>(recordName: string, fields: F, decodable: boolean): DecodableWireRecordType<F> {
+function defineRecord<F extends FieldTable>(
+  recordName: string,
+  fields: F,
+  decodable: boolean,
+): DecodableWireRecordType<F> {
   const names = Object.freeze(Object.keys(fields));
   const entries = Object.entries(fields);
 

@@ -16,7 +16,12 @@ export interface EmitterOrganismEntityFields {
   readonly publicEntity: string;
 }
 
-const organismEntityFieldNames = fieldOrder<EmitterOrganismEntityFields>()(['dir3', 'name', 'rootName', 'publicEntity']);
+const organismEntityFieldNames = fieldOrder<EmitterOrganismEntityFields>()([
+  'dir3',
+  'name',
+  'rootName',
+  'publicEntity',
+]);
 
 export interface EmitterOrganismEntity extends EmitterOrganismEntityFields {}
 export class EmitterOrganismEntity extends ValueRecord {

@@ -149,7 +149,12 @@ describe('toPendingNotificationInfo', () => {
       'true',
     ]);
     expect(info.receiver?.equals(new NotificationReceiver({ nif: 'R', name: 'Rita' }))).toBe(true);
-    expect([info.titular, info.hasPublicMetadata, info.siaCode, info.siaDenomination]).toEqual(['Ana', true, '9', 'SIA']);
+    expect([info.titular, info.hasPublicMetadata, info.siaCode, info.siaDenomination]).toEqual([
+      'Ana',
+      true,
+      '9',
+      'SIA',
+    ]);
     expect(info.bondType).toBe(NotificationInfoBondType.holder);
   });
 
@@ -160,7 +165,9 @@ describe('toPendingNotificationInfo', () => {
   });
 
   test('no receiver in the detail gives none', () => {
-    expect(PendingNotificationInfoEntityExtension.toPendingNotificationInfo(detail({ receiver: undefined }), item).receiver).toBeUndefined();
+    expect(
+      PendingNotificationInfoEntityExtension.toPendingNotificationInfo(detail({ receiver: undefined }), item).receiver,
+    ).toBeUndefined();
   });
 });
 
@@ -172,13 +179,22 @@ describe('toRealizedNotificationInfo', () => {
     expect(info.receiver.equals(new NotificationReceiver({ nif: '11111111H', name: 'Ana Pérez' }))).toBe(true);
     expect(info.nifTitular).toBe('11111111H');
     expect(info.postalDelivery).toBe(false);
-    expect([info.nameReceptor, info.description, info.siaCode, info.siaDenomination]).toEqual(['Ana Pérez', 'desc', '123', 'Tasa']);
+    expect([info.nameReceptor, info.description, info.siaCode, info.siaDenomination]).toEqual([
+      'Ana Pérez',
+      'desc',
+      '123',
+      'Tasa',
+    ]);
     expect(info.document).toBeUndefined();
     expect(info.voucher).toBeUndefined();
   });
 
   test('without expiry it is a postal delivery', () => {
-    expect(RealizedNotificationInfoEntityExtension.toRealizedNotificationInfo(realizedInfoEntity({ expirationDate: undefined })).postalDelivery).toBe(true);
+    expect(
+      RealizedNotificationInfoEntityExtension.toRealizedNotificationInfo(
+        realizedInfoEntity({ expirationDate: undefined }),
+      ).postalDelivery,
+    ).toBe(true);
   });
 
   test('a document with all fields absent maps to a content with four absent fields', () => {
@@ -196,7 +212,12 @@ describe('toRealizedNotificationInfo', () => {
     );
     expect(
       info.document?.equals(
-        new NotificationDocumentContent({ name: undefined, documentLink: undefined, mimeType: undefined, content: undefined }),
+        new NotificationDocumentContent({
+          name: undefined,
+          documentLink: undefined,
+          mimeType: undefined,
+          content: undefined,
+        }),
       ),
     ).toBe(true);
   });
@@ -216,21 +237,40 @@ describe('toRealizedNotificationInfo', () => {
     );
     expect(
       info.document?.equals(
-        new NotificationDocumentContent({ name: 'a.pdf', documentLink: 'https://x/doc', mimeType: 'application/pdf', content: 'JVBERi0=' }),
+        new NotificationDocumentContent({
+          name: 'a.pdf',
+          documentLink: 'https://x/doc',
+          mimeType: 'application/pdf',
+          content: 'JVBERi0=',
+        }),
       ),
     ).toBe(true);
   });
 
   test('a voucher that is not enabled is still mapped, without link', () => {
     const info = RealizedNotificationInfoEntityExtension.toRealizedNotificationInfo(
-      realizedInfoEntity({ voucher: new RealizedNotificationInfoVoucherEntity({ mimeType: 'application/pdf', name: 'v.pdf', enabled: false }) }),
+      realizedInfoEntity({
+        voucher: new RealizedNotificationInfoVoucherEntity({
+          mimeType: 'application/pdf',
+          name: 'v.pdf',
+          enabled: false,
+        }),
+      }),
     );
-    expect(info.voucher?.equals(new NotificationDocument({ name: 'v.pdf', mimeType: 'application/pdf', documentLink: undefined }))).toBe(true);
+    expect(
+      info.voucher?.equals(
+        new NotificationDocument({ name: 'v.pdf', mimeType: 'application/pdf', documentLink: undefined }),
+      ),
+    ).toBe(true);
   });
 
   test('dropped fields do not matter', () => {
     const map = RealizedNotificationInfoEntityExtension.toRealizedNotificationInfo;
-    expect(map(realizedInfoEntity({ cantAnnexes: 0, dir3Code: undefined, unsuccessfulState: undefined })).equals(map(realizedInfoEntity()))).toBe(true);
+    expect(
+      map(realizedInfoEntity({ cantAnnexes: 0, dir3Code: undefined, unsuccessfulState: undefined })).equals(
+        map(realizedInfoEntity()),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -241,7 +281,12 @@ test('toCommunicationInfo', () => {
       emitterSourceEntity: 'S',
       nifReceptor: 'RECEPTOR',
       nameReceptor: undefined,
-      receiver: new CommunicationInfoReceiverEntity({ nif: 'R', name: 'Rita', dir3Code: undefined, direCode: undefined }),
+      receiver: new CommunicationInfoReceiverEntity({
+        nif: 'R',
+        name: 'Rita',
+        dir3Code: undefined,
+        direCode: undefined,
+      }),
       cantAnnexes: 0,
       sentReference: 'REF',
       state: 'PENDIENTE',
@@ -264,7 +309,11 @@ test('toCommunicationInfo', () => {
   expect(info.bondType).toBe(NotificationInfoBondType.holder);
   expect(info.nifTitular).toBe('RECEPTOR');
   expect(info.postalDelivery).toBe(false);
-  expect(info.document.equals(new NotificationDocument({ name: 'd.pdf', documentLink: 'https://x/d', mimeType: 'application/pdf' }))).toBe(true);
+  expect(
+    info.document.equals(
+      new NotificationDocument({ name: 'd.pdf', documentLink: 'https://x/d', mimeType: 'application/pdf' }),
+    ),
+  ).toBe(true);
 });
 
 describe('DocumentEntity', () => {
@@ -273,18 +322,28 @@ describe('DocumentEntity', () => {
       new DocumentEntity({ content: 'JVBERi0=', mimeType: 'application/pdf', documentLink: undefined, name: 'v.pdf' }),
     );
     expect(
-      content.equals(new NotificationDocumentContent({ name: 'v.pdf', documentLink: undefined, mimeType: 'application/pdf', content: 'JVBERi0=' })),
+      content.equals(
+        new NotificationDocumentContent({
+          name: 'v.pdf',
+          documentLink: undefined,
+          mimeType: 'application/pdf',
+          content: 'JVBERi0=',
+        }),
+      ),
     ).toBe(true);
   });
 
   test('text form lists the fields in declaration order, absent as null', () => {
-    expect(String(new DocumentEntity({ content: 'QQ==', mimeType: 'application/pdf', documentLink: undefined, name: 'a.pdf' }))).toBe(
-      'DocumentEntity(content: QQ==, mimeType: application/pdf, documentLink: null, name: a.pdf)',
-    );
+    expect(
+      String(
+        new DocumentEntity({ content: 'QQ==', mimeType: 'application/pdf', documentLink: undefined, name: 'a.pdf' }),
+      ),
+    ).toBe('DocumentEntity(content: QQ==, mimeType: application/pdf, documentLink: null, name: a.pdf)');
   });
 
   test('entities compare every field', () => {
-    const doc = (name: string | undefined) => new DocumentEntity({ content: 'QQ==', mimeType: undefined, documentLink: undefined, name });
+    const doc = (name: string | undefined) =>
+      new DocumentEntity({ content: 'QQ==', mimeType: undefined, documentLink: undefined, name });
     expect(doc('a').equals(doc('a'))).toBe(true);
     expect(doc('a').hashCode).toBe(doc('a').hashCode);
     expect(doc('a').equals(doc(undefined))).toBe(false);

@@ -44,18 +44,25 @@ test('toEmitterOrganism and toEmitterOrganismFilter copy the body', () => {
   const organism = EmitterOrganismEntityExtension.toEmitterOrganism(
     new EmitterOrganismEntity({ dir3: 'A1', name: 'N', rootName: 'R', publicEntity: 'Administración Autonómica' }),
   );
-  expect(organism.equals(new EmitterOrganism({ dir3: 'A1', name: 'N', rootName: 'R', publicEntity: EmitterOrganismPublicEntity.regional }))).toBe(
-    true,
-  );
   expect(
-    EmitterOrganismAutoCompleteEntityExtension.toEmitterOrganismFilter(new EmitterOrganismAutoCompleteEntity({ dir3: 'A1', name: 'N' })).equals(
-      new EmitterOrganismFilter({ dir3: 'A1', name: 'N' }),
+    organism.equals(
+      new EmitterOrganism({ dir3: 'A1', name: 'N', rootName: 'R', publicEntity: EmitterOrganismPublicEntity.regional }),
     ),
+  ).toBe(true);
+  expect(
+    EmitterOrganismAutoCompleteEntityExtension.toEmitterOrganismFilter(
+      new EmitterOrganismAutoCompleteEntity({ dir3: 'A1', name: 'N' }),
+    ).equals(new EmitterOrganismFilter({ dir3: 'A1', name: 'N' })),
   ).toBe(true);
 });
 
 describe('toEmitterOrganismInfo contact rules', () => {
-  const organism = new EmitterOrganism({ dir3: 'A1', name: 'N', rootName: 'R', publicEntity: EmitterOrganismPublicEntity.local });
+  const organism = new EmitterOrganism({
+    dir3: 'A1',
+    name: 'N',
+    rootName: 'R',
+    publicEntity: EmitterOrganismPublicEntity.local,
+  });
   const detail = (overrides: Partial<EmitterOrganismDetailEntityFields>) =>
     new EmitterOrganismDetailEntity({
       pucName: 'P',
@@ -109,9 +116,10 @@ describe('toLegalInfo', () => {
     ['ttd>>', 'ttr>>'],
     ['no cells', 'no cells'],
   ])('privacy %j becomes %j', (privacyPolicy, expected) => {
-    expect(LegalInfoEntityExtension.toLegalInfo(new LegalInfoEntity({ termOfUse: 't', accessibility: 'a', privacyPolicy })).privacyPolicy).toBe(
-      expected,
-    );
+    expect(
+      LegalInfoEntityExtension.toLegalInfo(new LegalInfoEntity({ termOfUse: 't', accessibility: 'a', privacyPolicy }))
+        .privacyPolicy,
+    ).toBe(expected);
   });
 
   test('the use conditions and accessibility statement are never rewritten', () => {
@@ -153,7 +161,9 @@ describe('contacts', () => {
     [{ email2: '', email5: 'e@x.es' }, ['', 'e@x.es']],
     [{ email1: '1', email2: '2', email3: '3', email4: '4', email5: '5' }, ['1', '2', '3', '4', '5']],
   ])('%j gives %j', (fields, emails) => {
-    expect(UserContactEntityExtension.toUserProfileInfo(contact(fields)).equals(new ProfileInfo({ emails }))).toBe(true);
+    expect(UserContactEntityExtension.toUserProfileInfo(contact(fields)).equals(new ProfileInfo({ emails }))).toBe(
+      true,
+    );
   });
 
   test('the update body copies the addresses and leaves nif and telephone empty', () => {
@@ -179,14 +189,16 @@ describe('contacts', () => {
 describe('acceptance flow', () => {
   test('toAppearNotificationData copies both texts', () => {
     expect(
-      AppearNotificationSamlEntityExtension.toAppearNotificationData(new AppearNotificationSamlEntity({ saml: 's', responseUrl: 'u' })).equals(
-        new AppearPendingNotificationData({ saml: 's', responseUrl: 'u' }),
-      ),
+      AppearNotificationSamlEntityExtension.toAppearNotificationData(
+        new AppearNotificationSamlEntity({ saml: 's', responseUrl: 'u' }),
+      ).equals(new AppearPendingNotificationData({ saml: 's', responseUrl: 'u' })),
     ).toBe(true);
   });
 
   test.each<[string]>([['PHNhbWw+'], ['']])('the upload body carries saml %j unchanged', (saml) => {
-    expect(AppearNotificationUploadSamlEntityExtension.toBody(new AppearNotificationUploadSamlEntity({ saml }))).toEqual({ saml });
+    expect(
+      AppearNotificationUploadSamlEntityExtension.toBody(new AppearNotificationUploadSamlEntity({ saml })),
+    ).toEqual({ saml });
   });
 });
 
@@ -197,10 +209,14 @@ describe('FAQ categories', () => {
       category: 'Acceso',
       faq: [new FaqEntryEntity({ title: 'Q1', message: 'A1' }), new FaqEntryEntity({ title: 'Q2', message: 'A2' })],
     });
-    expect(FaqEntryListEntityExtension.toFaqEntryList(category).map((e) => [e.title, e.message, e.position, e.category])).toEqual([
+    expect(
+      FaqEntryListEntityExtension.toFaqEntryList(category).map((e) => [e.title, e.message, e.position, e.category]),
+    ).toEqual([
       ['Q1', 'A1', 2, 'Acceso'],
       ['Q2', 'A2', 2, 'Acceso'],
     ]);
-    expect(FaqEntryListEntityExtension.toFaqEntryList(new FaqEntryListEntity({ position: 1, category: 'C', faq: [] }))).toEqual([]);
+    expect(
+      FaqEntryListEntityExtension.toFaqEntryList(new FaqEntryListEntity({ position: 1, category: 'C', faq: [] })),
+    ).toEqual([]);
   });
 });

@@ -354,11 +354,14 @@ describe('queries', () => {
     expect(server.received).toHaveLength(0);
   });
 
-  test.each(['es', 'gl', 'eu', 'en', 'ca'])('getLegalInfo("%s") asks for the Spanish document with a single "/"', async (code) => {
-    server.answer(wire.json(wire.legal));
-    await legal.getLegalInfo(code);
-    expect(only().url).toBe('/assets/i18n/es.json');
-  });
+  test.each(['es', 'gl', 'eu', 'en', 'ca'])(
+    'getLegalInfo("%s") asks for the Spanish document with a single "/"',
+    async (code) => {
+      server.answer(wire.json(wire.legal));
+      await legal.getLegalInfo(code);
+      expect(only().url).toBe('/assets/i18n/es.json');
+    },
+  );
 });
 
 describe('path parameters', () => {
@@ -388,11 +391,14 @@ describe('path parameters', () => {
     expect(server.received).toHaveLength(0);
   });
 
-  test.each(['SEG-77', 'a%2Fb', "x!$&'()*+,;=:@~"])('the response-address segment %j goes out unchanged', async (segment) => {
-    server.answer(wire.json(wire.appearAnswer));
-    await api.appearNotification(segment, 'REF/1');
-    expect(only().url).toBe(`${API}/api/v1/notifications/${segment}/appear-mobile/REF%2F1`);
-  });
+  test.each(['SEG-77', 'a%2Fb', "x!$&'()*+,;=:@~"])(
+    'the response-address segment %j goes out unchanged',
+    async (segment) => {
+      server.answer(wire.json(wire.appearAnswer));
+      await api.appearNotification(segment, 'REF/1');
+      expect(only().url).toBe(`${API}/api/v1/notifications/${segment}/appear-mobile/REF%2F1`);
+    },
+  );
 
   test.each(['a/b', 'a?b', 'a#b', 'a%zz', 'a%2', 'a b', 'ñ', '', '..', '%2e%2E'])(
     'a response-address segment %j that is not a valid segment fails before sending',
@@ -420,7 +426,7 @@ describe('decoding of answers', () => {
     await expect(NetworkError.fromException(thrown)).resolves.toBe(NetworkError.unableToProcess());
   });
 
-  test('list answers keep the service\'s order', async () => {
+  test("list answers keep the service's order", async () => {
     server.answer(wire.json(wire.organismDetails));
     const details = await api.getOrganismInfo('L01150001');
     expect(details.map((d) => d.contactEmail)).toEqual(['info@bretema.example', 'second@bretema.example']);

@@ -71,7 +71,10 @@ export interface ZimoApi {
   getCommunicationDocument(id: string): Promise<CommunicationDocumentRemoteEntity>;
   setCommunicationRead(sentReference: string): Promise<CommunicationDocumentRemoteEntity>;
 
-  getAppearPendingNotificationSAML(sentReference: string, operation: string): Promise<AppearNotificationSamlRemoteEntity>;
+  getAppearPendingNotificationSAML(
+    sentReference: string,
+    operation: string,
+  ): Promise<AppearNotificationSamlRemoteEntity>;
   uploadSAML(body: AppearNotificationUploadSamlBodyRemoteEntity): Promise<AppearNotificationSamlIdRemoteEntity>;
   /** `responseUrlSegment` is a segment of the identity step's response address and must already be a valid one. */
   appearNotification(

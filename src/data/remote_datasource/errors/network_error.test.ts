@@ -90,28 +90,68 @@ describe('NetworkError.fromException', () => {
     ],
     ['an error with an empty body', overTheWire({ status: 500, body: '' }), NetworkError.unableToProcess()],
     ['a 401 with an empty body', overTheWire({ status: 401, body: '' }), NetworkError.unableToProcess()],
-    ['the error object where a list is expected', overTheWire({ status: 409, body: MSG }, 'list'), NetworkError.unableToProcess()],
+    [
+      'the error object where a list is expected',
+      overTheWire({ status: 409, body: MSG }, 'list'),
+      NetworkError.unableToProcess(),
+    ],
     ['a list where an object is expected', overTheWire({ status: 200, body: '[]' }), NetworkError.unableToProcess()],
-    ['an accepted body that is not JSON', overTheWire({ status: 200, body: 'ok' }), NetworkError.noInternetConnection()],
-    ['a request while nobody is signed in', async () => {
-      users.signOut();
-      return overTheWire({})();
-    }, NetworkError.noInternetConnection()],
+    [
+      'an accepted body that is not JSON',
+      overTheWire({ status: 200, body: 'ok' }),
+      NetworkError.noInternetConnection(),
+    ],
+    [
+      'a request while nobody is signed in',
+      async () => {
+        users.signOut();
+        return overTheWire({})();
+      },
+      NetworkError.noInternetConnection(),
+    ],
     ['a receive time-out', clientFailure('receiveTimeout'), NetworkError.sendTimeout()],
     ['a connect time-out', clientFailure('connectTimeout'), NetworkError.requestTimeout()],
     ['a send time-out', clientFailure('sendTimeout'), NetworkError.sendTimeout()],
     ['a cancelled request', clientFailure('cancelled'), NetworkError.requestCancelled()],
-    ['a refused connection', clientFailure('other', new TypeError('fetch failed')), NetworkError.noInternetConnection()],
+    [
+      'a refused connection',
+      clientFailure('other', new TypeError('fetch failed')),
+      NetworkError.noInternetConnection(),
+    ],
     ['the mock failure', clientFailure('other', 'mockError'), NetworkError.mockNotFoundError()],
-    ['a type mismatch inside a client failure', clientFailure('other', TypeMismatchError.forValue([], 'object')), NetworkError.unableToProcess()],
+    [
+      'a type mismatch inside a client failure',
+      clientFailure('other', TypeMismatchError.forValue([], 'object')),
+      NetworkError.unableToProcess(),
+    ],
     ['a bad response without an answer', clientFailure('badResponse'), UNKNOWN],
-    ['a type mismatch while reading a record', thrown(new TypeMismatchError('null', 'String', 'key "count"')), NetworkError.unableToProcess()],
-    ['any error whose text has the mismatch', thrown(new TypeError("type 'Null' is not a subtype of type 'String'")), NetworkError.unableToProcess()],
+    [
+      'a type mismatch while reading a record',
+      thrown(new TypeMismatchError('null', 'String', 'key "count"')),
+      NetworkError.unableToProcess(),
+    ],
+    [
+      'any error whose text has the mismatch',
+      thrown(new TypeError("type 'Null' is not a subtype of type 'String'")),
+      NetworkError.unableToProcess(),
+    ],
     ['a plain exception of a data source', thrown(new AppException()), NetworkError.unexpectedError()],
-    ['an exception whose text has the mismatch', thrown(new AppException('is not a subtype of')), NetworkError.unexpectedError()],
+    [
+      'an exception whose text has the mismatch',
+      thrown(new AppException('is not a subtype of')),
+      NetworkError.unexpectedError(),
+    ],
     ['a socket failure', thrown(new SocketFailure('Connection reset')), NetworkError.noInternetConnection()],
-    ['fetch failing outside the client', thrown(new TypeError('Network request failed')), NetworkError.noInternetConnection()],
-    ['a fault in the program', thrown(new TypeError("Cannot read properties of undefined (reading 'x')")), NetworkError.unexpectedError()],
+    [
+      'fetch failing outside the client',
+      thrown(new TypeError('Network request failed')),
+      NetworkError.noInternetConnection(),
+    ],
+    [
+      'a fault in the program',
+      thrown(new TypeError("Cannot read properties of undefined (reading 'x')")),
+      NetworkError.unexpectedError(),
+    ],
     ['the first element of an empty list', thrown(new RangeError('No element')), NetworkError.unexpectedError()],
     ['a thrown text', thrown('oops'), NetworkError.unexpectedError()],
     ['something that cannot even be printed', thrown(Object.create(null)), NetworkError.unexpectedError()],

@@ -219,8 +219,7 @@ class NetworkErrorValue implements NetworkErrorBehaviour {
       unauthorizedRequest: () => 'Unauthorized request',
       forbidden: (errorMessage) => errorMessage,
       unexpectedError: () => 'Unexpected error occurred',
-      mockNotFoundError: () =>
-        'Json mock not added into assets, please verify that the file was added correctly',
+      mockNotFoundError: () => 'Json mock not added into assets, please verify that the file was added correctly',
     });
   }
 }

@@ -59,7 +59,12 @@ export const realizedInfo = {
 };
 
 export const realizedDocument = { content: PDF_BASE64, mimeType: 'application/pdf', name: 'multa.pdf' };
-export const realizedVoucher = { content: PDF_BASE64, enabled: true, mimeType: 'application/pdf', name: 'xustificante.pdf' };
+export const realizedVoucher = {
+  content: PDF_BASE64,
+  enabled: true,
+  mimeType: 'application/pdf',
+  name: 'xustificante.pdf',
+};
 
 export const communicationItem = {
   emitterEntity: 'Deputación de Lóstrego',
@@ -95,14 +100,21 @@ export const samlId = { id: 'UP-123' };
 export const appearAnswer = { codresponse: 'OK', notification: realizedInfo };
 
 export const organisms = [
-  { dir3: 'L01150001', name: 'Concello de Brétema', rootName: 'Concello de Brétema', publicEntity: 'Administración Local' },
+  {
+    dir3: 'L01150001',
+    name: 'Concello de Brétema',
+    rootName: 'Concello de Brétema',
+    publicEntity: 'Administración Local',
+  },
 ];
 export const autoComplete = [{ dir3Code: 'L01150001', name: 'Concello de Brétema' }];
 export const organismDetails = [
   { contactEmail: 'info@bretema.example', contactPhone: '981000000', contactUrl: 'https://bretema.example' },
   { contactEmail: 'second@bretema.example' },
 ];
-export const faqs = [{ position: 1, category: 'Acceso', faq: [{ title: '¿Como entro?', message: '<p>Con Orv@l.</p>' }] }];
+export const faqs = [
+  { position: 1, category: 'Acceso', faq: [{ title: '¿Como entro?', message: '<p>Con Orv@l.</p>' }] },
+];
 
 export const contact = {
   nif: '71234567W',

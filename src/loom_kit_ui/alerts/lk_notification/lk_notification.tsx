@@ -35,7 +35,12 @@ export function lkNotificationColors(theme: LKTheme, type: LKNotificationType): 
   const c = theme.colors;
   switch (type) {
     case LKNotificationType.inline:
-      return { background: c.infoBackground, border: c.info, foreground: c.textOnLight, buttonBrightness: LKThemeBrightness.light };
+      return {
+        background: c.infoBackground,
+        border: c.info,
+        foreground: c.textOnLight,
+        buttonBrightness: LKThemeBrightness.light,
+      };
     case LKNotificationType.halfTone:
       return {
         background: c.infoBackground,
@@ -58,7 +63,15 @@ export interface LKNotificationProps {
   readonly testID?: string;
 }
 
-export function LKNotification({ state, type, title, message, buttonText, onButtonTap, testID }: LKNotificationProps): React.JSX.Element {
+export function LKNotification({
+  state,
+  type,
+  title,
+  message,
+  buttonText,
+  onButtonTap,
+  testID,
+}: LKNotificationProps): React.JSX.Element {
   const theme = useLKTheme();
   const colors = lkNotificationColors(theme, type);
   const t = theme.typographyLight;
@@ -75,7 +88,12 @@ export function LKNotification({ state, type, title, message, buttonText, onButt
         alignItems: 'flex-start',
       }}
     >
-      <LKSvgIcon asset={`lib/assets/icons/${LKNotificationStateIcon[state]}`} fromKit color={colors.foreground} width={24} />
+      <LKSvgIcon
+        asset={`lib/assets/icons/${LKNotificationStateIcon[state]}`}
+        fromKit
+        color={colors.foreground}
+        width={24}
+      />
       <View style={{ width: 16 }} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
         {title !== undefined && <Text style={lkTextStyle(t.titleMedium, colors.foreground)}>{title}</Text>}

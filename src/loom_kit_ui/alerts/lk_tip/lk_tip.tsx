@@ -17,7 +17,10 @@ export function LKTip({ spans, brightness, testID }: LKTipProps): React.JSX.Elem
   const theme = useLKTheme();
   const runs = LKTextSpan.addSpaceToTextSpans(spans, theme.typographyFor(brightness));
   return (
-    <View testID={testID} style={{ flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, alignItems: 'stretch' }}>
+    <View
+      testID={testID}
+      style={{ flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10, alignItems: 'stretch' }}
+    >
       <View style={{ width: 5, borderRadius: 100, backgroundColor: lkCss(theme.colors.accent) }} />
       <View style={{ width: 15 }} />
       <View style={{ flex: 1, justifyContent: 'center' }}>

@@ -25,7 +25,13 @@ export function lkStickyBarBottomPadding(bottomInset: number): number {
 }
 
 /** A bottom bar holding the screen's main button. */
-export function LKActionStickyBar({ enabled, text, onTap, secondaryButton, testID = 'lk-action-sticky-bar' }: LKActionStickyBarProps): React.JSX.Element {
+export function LKActionStickyBar({
+  enabled,
+  text,
+  onTap,
+  secondaryButton,
+  testID = 'lk-action-sticky-bar',
+}: LKActionStickyBarProps): React.JSX.Element {
   const theme = useLKTheme();
   const insets = useLKSafeAreaInsets();
   return (

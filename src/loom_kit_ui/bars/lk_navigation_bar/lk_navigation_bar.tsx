@@ -20,7 +20,13 @@ export interface LKNavigationBarProps {
 const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** The bottom navigation of the home shell. */
-export function LKNavigationBar({ selectedIndex, onTap, items, component, testID = 'lk-navigation-bar' }: LKNavigationBarProps): React.JSX.Element {
+export function LKNavigationBar({
+  selectedIndex,
+  onTap,
+  items,
+  component,
+  testID = 'lk-navigation-bar',
+}: LKNavigationBarProps): React.JSX.Element {
   const theme = useLKTheme();
   const texts = useLKKitTexts();
   const typo = LKBarModel.getTypo(theme, component);
@@ -30,12 +36,19 @@ export function LKNavigationBar({ selectedIndex, onTap, items, component, testID
       testID={testID}
       // A tab is only announced as such inside a tab list.
       role={web ? 'tablist' : undefined}
-      style={{ alignSelf: 'stretch', flexDirection: 'row', paddingHorizontal: 8, backgroundColor: lkCss(LKBarModel.getBackgroundColor(theme, component)) }}
+      style={{
+        alignSelf: 'stretch',
+        flexDirection: 'row',
+        paddingHorizontal: 8,
+        backgroundColor: lkCss(LKBarModel.getBackgroundColor(theme, component)),
+      }}
     >
       {items.map((item, i) => {
         // An index that matches no item selects none.
         const selected = i === selectedIndex;
-        const color = selected ? LKBarModel.getForegroundColorOnSelected(theme, component) : LKBarModel.getForegroundColor(theme, component);
+        const color = selected
+          ? LKBarModel.getForegroundColorOnSelected(theme, component)
+          : LKBarModel.getForegroundColor(theme, component);
         const name = `${item.label} ${texts.tabLabel(i + 1, items.length)}`;
         return (
           <View

@@ -11,5 +11,14 @@ export interface LKLottiePlayerProps {
 
 /** Plays a Lottie animation, fitted inside the given box. */
 export function LKLottiePlayer({ animation, width, height, testID }: LKLottiePlayerProps): React.JSX.Element {
-  return <LottieView testID={testID} source={animation.data as unknown as AnimationObject} autoPlay loop={false} resizeMode="contain" style={{ width, height }} />;
+  return (
+    <LottieView
+      testID={testID}
+      source={animation.data as unknown as AnimationObject}
+      autoPlay
+      loop={false}
+      resizeMode="contain"
+      style={{ width, height }}
+    />
+  );
 }

@@ -39,14 +39,27 @@ export function lkTopHomeAnimatedBarHeight(withTabs: boolean): number {
   return BAR_HEIGHT + (withTabs ? LKTabs.preferredHeight : 0);
 }
 
-function Logo({ animation, onTap, testID }: { animation: AnimationType; onTap: () => void; testID: string }): React.JSX.Element {
+function Logo({
+  animation,
+  onTap,
+  testID,
+}: {
+  animation: AnimationType;
+  onTap: () => void;
+  testID: string;
+}): React.JSX.Element {
   const [height, setHeight] = useState(0);
   const content = animation.when({
     lottie: (path) => {
       const found = lkLottieAnimation(path);
       // Centre-left inside the logo area: the player gets the animation's own proportions.
       return found === undefined || height === 0 ? null : (
-        <LKLottiePlayer testID={`${testID}-animation`} animation={found} width={height * found.aspectRatio} height={height} />
+        <LKLottiePlayer
+          testID={`${testID}-animation`}
+          animation={found}
+          width={height * found.aspectRatio}
+          height={height}
+        />
       );
     },
   });
@@ -56,7 +69,17 @@ function Logo({ animation, onTap, testID }: { animation: AnimationType; onTap: (
       accessibilityRole="button"
       onPress={onTap}
       onLayout={(e: LayoutChangeEvent) => setHeight(Math.max(0, e.nativeEvent.layout.height - 26))}
-      style={[{ flex: 2, alignSelf: 'stretch', paddingVertical: 13, paddingLeft: 16, justifyContent: 'center', overflow: 'hidden' }, noOutline]}
+      style={[
+        {
+          flex: 2,
+          alignSelf: 'stretch',
+          paddingVertical: 13,
+          paddingLeft: 16,
+          justifyContent: 'center',
+          overflow: 'hidden',
+        },
+        noOutline,
+      ]}
     >
       {content}
     </Pressable>
@@ -92,11 +115,21 @@ export function LKTopHomeAnimatedBar({
       <StatusBar barStyle={LKBarModel.systemUiOverlayStyle(component)} />
       <View style={{ flex: 1, backgroundColor: background }}>
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-          <Logo animation={animation} testID={`${testID}-logo`} onTap={() => showLKHomeInfoSheet(appName, fundingProgrammeUrl)} />
+          <Logo
+            animation={animation}
+            testID={`${testID}-logo`}
+            onTap={() => showLKHomeInfoSheet(appName, fundingProgrammeUrl)}
+          />
           <View style={{ flex: 1 }} />
           {actions.map((action, i) =>
             action === undefined ? null : (
-              <TopBarActionButton key={i} action={action} component={component} horizontalPadding={4} testID={`${testID}-action${i + 1}`} />
+              <TopBarActionButton
+                key={i}
+                action={action}
+                component={component}
+                horizontalPadding={4}
+                testID={`${testID}-action${i + 1}`}
+              />
             ),
           )}
         </View>

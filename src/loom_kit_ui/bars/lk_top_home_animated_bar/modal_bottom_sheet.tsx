@@ -15,14 +15,16 @@ const PROGRAMME_SHORT_NAME = 'Plan Brújula';
 const fundingSentence = (appName: string): string =>
   `${appName} es un proyecto del Plan Brújula Digital, financiado por la Fundación Vértice.`;
 
-
 export interface ModalBottomSheetProps {
   readonly appName: string;
   readonly fundingProgrammeUrl?: string;
 }
 
 /** The home bar's information sheet: who funds the product. */
-export function ModalBottomSheet({ appName, fundingProgrammeUrl = settings().fundingProgrammeUrl }: ModalBottomSheetProps): React.JSX.Element {
+export function ModalBottomSheet({
+  appName,
+  fundingProgrammeUrl = settings().fundingProgrammeUrl,
+}: ModalBottomSheetProps): React.JSX.Element {
   const sentence = fundingSentence(appName);
   return (
     <LKOverlay

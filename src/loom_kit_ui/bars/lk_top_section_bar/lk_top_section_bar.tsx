@@ -98,7 +98,10 @@ export function LKTopSectionBar({
           </View>
           {/* A long title leaves the buttons their room and wraps instead. */}
           {!spanded && titleView !== null && <View style={{ flexShrink: 1, maxWidth: '60%' }}>{titleView}</View>}
-          <View testID={`${testID}-actions`} style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+          <View
+            testID={`${testID}-actions`}
+            style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}
+          >
             {actions.map((action, i) => (
               <ButtonFromAction key={i} action={action} component={component} testID={`${testID}-action-${i}`} />
             ))}
@@ -106,7 +109,9 @@ export function LKTopSectionBar({
         </View>
         {spanded && (
           <View style={{ flex: 1, justifyContent: 'flex-end' }}>
-            <View style={{ minHeight: 50, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' }}>{titleView}</View>
+            <View style={{ minHeight: 50, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' }}>
+              {titleView}
+            </View>
             <View style={{ height: 8 }} />
           </View>
         )}

@@ -17,7 +17,12 @@ export interface TopBarActionButtonProps {
 }
 
 /** An icon action of a top bar; the padding around the button taps it too. */
-export function TopBarActionButton({ action, component, horizontalPadding = 6, testID }: TopBarActionButtonProps): React.JSX.Element {
+export function TopBarActionButton({
+  action,
+  component,
+  horizontalPadding = 6,
+  testID,
+}: TopBarActionButtonProps): React.JSX.Element {
   const dark = component === LKThemeComponent.dark;
   return (
     // The padded area is one more tap target of the same button; the button stays the only accessibility node.

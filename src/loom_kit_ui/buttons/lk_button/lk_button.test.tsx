@@ -40,16 +40,86 @@ function renderButton(props: Partial<React.ComponentProps<typeof LKButton>> = {}
 type Set = readonly [number | undefined, number | undefined, number];
 // kind, brightness, normal, focus, pressed, disabled (background, border, foreground)
 const table: ReadonlyArray<readonly [TypeButton, LKThemeBrightness, Set, Set, Set, Set]> = [
-  [TypeButton.primary, L, [c.secondary, undefined, c.textOnDark], [c.secondary, c.primaryShade17, c.textOnDark], [c.secondaryShade05, undefined, c.textOnDark], [c.primaryTint85, undefined, c.textOnLightDisabled]],
-  [TypeButton.primary, D, [c.secondary, undefined, c.textOnDark], [c.secondary, c.primaryShade17, c.textOnDark], [c.secondaryShade05, undefined, c.textOnDark], [c.primaryTint85, undefined, c.textOnLightDisabled]],
-  [TypeButton.secondary, L, [c.primary, undefined, c.textOnDark], [c.primary, c.primaryShade17, c.textOnDark], [c.primaryShade05, undefined, c.textOnDark], [c.primaryTint85, undefined, c.textOnLightDisabled]],
-  [TypeButton.secondary, D, [c.primary, undefined, c.textOnDark], [c.primary, c.primaryTint85, c.textOnDark], [c.primaryShade05, undefined, c.textOnDark], [c.primaryTint85, undefined, c.textOnLightDisabled]],
-  [TypeButton.terciary, L, [c.textOnDark, c.secondary, c.secondary], [c.textOnDark, c.primaryShade17, c.secondary], [c.primaryTint95, c.secondary, c.secondary], [c.textOnDark, c.textOnLightDisabled, c.textOnLightDisabled]],
-  [TypeButton.terciary, D, [undefined, c.textOnDark, c.textOnDark], [undefined, c.primaryTint95, c.textOnDark], [c.primaryTint95, c.textOnDark, c.textOnLight], [c.textOnDark, c.textOnLightDisabled, c.textOnLightDisabled]],
-  [TypeButton.fantasma, L, [undefined, undefined, c.secondary], [undefined, c.textOnLight, c.secondary], [c.primaryTint95, undefined, c.secondary], [undefined, undefined, c.textOnLightDisabled]],
-  [TypeButton.fantasma, D, [undefined, undefined, c.textOnDark], [undefined, c.textOnDark, c.textOnDark], [c.primaryTint95, undefined, c.textOnLight], [undefined, undefined, c.textOnLightDisabled]],
-  [TypeButton.link, L, [undefined, undefined, c.secondary], [undefined, c.textOnLight, c.secondary], [c.primaryTint95, undefined, c.secondary], [undefined, undefined, c.textOnLightDisabled]],
-  [TypeButton.link, D, [undefined, undefined, c.textOnDark], [undefined, c.textOnDark, c.textOnDark], [c.primaryTint95, undefined, c.textOnLight], [undefined, undefined, c.textOnLightDisabled]],
+  [
+    TypeButton.primary,
+    L,
+    [c.secondary, undefined, c.textOnDark],
+    [c.secondary, c.primaryShade17, c.textOnDark],
+    [c.secondaryShade05, undefined, c.textOnDark],
+    [c.primaryTint85, undefined, c.textOnLightDisabled],
+  ],
+  [
+    TypeButton.primary,
+    D,
+    [c.secondary, undefined, c.textOnDark],
+    [c.secondary, c.primaryShade17, c.textOnDark],
+    [c.secondaryShade05, undefined, c.textOnDark],
+    [c.primaryTint85, undefined, c.textOnLightDisabled],
+  ],
+  [
+    TypeButton.secondary,
+    L,
+    [c.primary, undefined, c.textOnDark],
+    [c.primary, c.primaryShade17, c.textOnDark],
+    [c.primaryShade05, undefined, c.textOnDark],
+    [c.primaryTint85, undefined, c.textOnLightDisabled],
+  ],
+  [
+    TypeButton.secondary,
+    D,
+    [c.primary, undefined, c.textOnDark],
+    [c.primary, c.primaryTint85, c.textOnDark],
+    [c.primaryShade05, undefined, c.textOnDark],
+    [c.primaryTint85, undefined, c.textOnLightDisabled],
+  ],
+  [
+    TypeButton.terciary,
+    L,
+    [c.textOnDark, c.secondary, c.secondary],
+    [c.textOnDark, c.primaryShade17, c.secondary],
+    [c.primaryTint95, c.secondary, c.secondary],
+    [c.textOnDark, c.textOnLightDisabled, c.textOnLightDisabled],
+  ],
+  [
+    TypeButton.terciary,
+    D,
+    [undefined, c.textOnDark, c.textOnDark],
+    [undefined, c.primaryTint95, c.textOnDark],
+    [c.primaryTint95, c.textOnDark, c.textOnLight],
+    [c.textOnDark, c.textOnLightDisabled, c.textOnLightDisabled],
+  ],
+  [
+    TypeButton.fantasma,
+    L,
+    [undefined, undefined, c.secondary],
+    [undefined, c.textOnLight, c.secondary],
+    [c.primaryTint95, undefined, c.secondary],
+    [undefined, undefined, c.textOnLightDisabled],
+  ],
+  [
+    TypeButton.fantasma,
+    D,
+    [undefined, undefined, c.textOnDark],
+    [undefined, c.textOnDark, c.textOnDark],
+    [c.primaryTint95, undefined, c.textOnLight],
+    [undefined, undefined, c.textOnLightDisabled],
+  ],
+  [
+    TypeButton.link,
+    L,
+    [undefined, undefined, c.secondary],
+    [undefined, c.textOnLight, c.secondary],
+    [c.primaryTint95, undefined, c.secondary],
+    [undefined, undefined, c.textOnLightDisabled],
+  ],
+  [
+    TypeButton.link,
+    D,
+    [undefined, undefined, c.textOnDark],
+    [undefined, c.textOnDark, c.textOnDark],
+    [c.primaryTint95, undefined, c.textOnLight],
+    [undefined, undefined, c.textOnLightDisabled],
+  ],
 ];
 
 const expectSet = (look: { bg: unknown; border: unknown; fg: unknown }, [bg, border, fg]: Set): void => {
@@ -159,18 +229,21 @@ describe('LKIconButton', () => {
     [TypeIconButton.secondary, L, c.primary, c.primaryShade05, c.neutral06, c.neutral60],
     [TypeIconButton.secondary, D, c.primaryShade05, c.primaryShade10, c.neutral06, c.neutral60],
     [TypeIconButton.fantasmaMedium, D, c.primaryTint90, c.primaryTint85, c.primaryTint90, c.neutral50],
-  ])('%s on %s: normal, pressed and disabled backgrounds', (type, brightness, normal, pressed, disabledBg, disabledFg) => {
-    renderIcon({ type, brightness });
-    const button = screen.getByRole('button', { name: 'Buscar' });
-    expect(styleOf(button).backgroundColor).toBe(css(normal));
-    fireEvent(button, 'pressIn');
-    expect(styleOf(button).backgroundColor).toBe(css(pressed));
-    screen.unmount();
-    renderIcon({ type, brightness, enabled: false });
-    expect(styleOf(screen.getByTestId('i')).backgroundColor).toBe(css(disabledBg));
-    const strokes = screen.UNSAFE_getAllByType(Path).map((p) => p.props.stroke);
-    expect(new Set(strokes)).toEqual(new Set([css(disabledFg)]));
-  });
+  ])(
+    '%s on %s: normal, pressed and disabled backgrounds',
+    (type, brightness, normal, pressed, disabledBg, disabledFg) => {
+      renderIcon({ type, brightness });
+      const button = screen.getByRole('button', { name: 'Buscar' });
+      expect(styleOf(button).backgroundColor).toBe(css(normal));
+      fireEvent(button, 'pressIn');
+      expect(styleOf(button).backgroundColor).toBe(css(pressed));
+      screen.unmount();
+      renderIcon({ type, brightness, enabled: false });
+      expect(styleOf(screen.getByTestId('i')).backgroundColor).toBe(css(disabledBg));
+      const strokes = screen.UNSAFE_getAllByType(Path).map((p) => p.props.stroke);
+      expect(new Set(strokes)).toEqual(new Set([css(disabledFg)]));
+    },
+  );
 
   test('disabled: taps ignored, not enabled; focus thickens the border and keeps the outer padding', () => {
     const onTap = renderIcon({ enabled: false });
@@ -188,6 +261,15 @@ describe('LKIconButton', () => {
 test('kit components need a theme above them', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() =>
-    render(<LKButton onTap={() => undefined} enabled text="x" size={LKButtonSize.m} brightness={L} type={TypeButton.primary} />),
+    render(
+      <LKButton
+        onTap={() => undefined}
+        enabled
+        text="x"
+        size={LKButtonSize.m}
+        brightness={L}
+        type={TypeButton.primary}
+      />,
+    ),
   ).toThrow(/LKTheme/);
 });

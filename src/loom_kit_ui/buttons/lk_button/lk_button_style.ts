@@ -53,7 +53,12 @@ export class LKButtonStyle {
     }
   }
 
-  private static base(theme: LKTheme, bg: LKColor | undefined, border: LKColor | undefined, fg: LKColor): LKButtonStyleColors {
+  private static base(
+    theme: LKTheme,
+    bg: LKColor | undefined,
+    border: LKColor | undefined,
+    fg: LKColor,
+  ): LKButtonStyleColors {
     return new LKButtonStyleColors(bg, border, fg, theme.typographyLight.button, theme.typographyLight.buttonSmall);
   }
 

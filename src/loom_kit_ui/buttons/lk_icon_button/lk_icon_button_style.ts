@@ -46,7 +46,12 @@ export class LKIconButtonStyle {
     }
   }
 
-  private static make(normal: LKIconButtonStyleColors, focus: Change, pressed: Change, disabled: Change): LKIconButtonStyle {
+  private static make(
+    normal: LKIconButtonStyleColors,
+    focus: Change,
+    pressed: Change,
+    disabled: Change,
+  ): LKIconButtonStyle {
     return new LKIconButtonStyle(normal, normal.copyWith(focus), normal.copyWith(pressed), normal.copyWith(disabled));
   }
 

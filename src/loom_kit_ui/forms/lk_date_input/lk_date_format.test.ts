@@ -18,12 +18,19 @@ test.each([
   expect(ddMMyyyy.tryParse(text)?.equals(date)).toBe(true);
 });
 
-test.each(['', '5/3/2024', '31/02/2024', '29/02/2023', '05/13/2024', '00/01/2024', '05/03/2024 ', 'ab/cd/efgh', '05-03-2024'])(
-  'refuses %j',
-  (text) => {
-    expect(ddMMyyyy.tryParse(text)).toBeNull();
-  },
-);
+test.each([
+  '',
+  '5/3/2024',
+  '31/02/2024',
+  '29/02/2023',
+  '05/13/2024',
+  '00/01/2024',
+  '05/03/2024 ',
+  'ab/cd/efgh',
+  '05-03-2024',
+])('refuses %j', (text) => {
+  expect(ddMMyyyy.tryParse(text)).toBeNull();
+});
 
 test('other patterns', () => {
   const iso = new LKDateFormat('yyyy-MM-dd');

@@ -30,7 +30,8 @@ export class LKDateFormat {
     return this.tokens
       .map((t) => {
         if ('literal' in t) return t.literal;
-        const value = t.field === 'd' ? date.day : t.field === 'M' ? date.month : t.width === 2 ? date.year % 100 : date.year;
+        const value =
+          t.field === 'd' ? date.day : t.field === 'M' ? date.month : t.width === 2 ? date.year % 100 : date.year;
         return String(value).padStart(t.width, '0');
       })
       .join('');
@@ -49,7 +50,9 @@ export class LKDateFormat {
         continue;
       }
       // A single letter takes one or two digits; a run takes exactly that many (a four-letter year up to four).
-      const found = (t.width === 1 ? /^\d{1,2}/ : t.field === 'y' && t.width > 2 ? /^\d{1,4}/ : new RegExp(`^\\d{${t.width}}`)).exec(rest);
+      const found = (
+        t.width === 1 ? /^\d{1,2}/ : t.field === 'y' && t.width > 2 ? /^\d{1,4}/ : new RegExp(`^\\d{${t.width}}`)
+      ).exec(rest);
       if (found === null) return null;
       const value = parseInt(found[0], 10);
       rest = rest.slice(found[0].length);

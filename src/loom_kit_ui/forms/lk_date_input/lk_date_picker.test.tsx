@@ -7,14 +7,26 @@ import { dayKey } from './lk_calendar';
 import { useLKDatePicker } from './lk_date_picker';
 import { LKWebCalendar } from './lk_date_picker.web';
 
-const request = { initialDate: DateTime.local(2024, 3, 5), firstDate: DateTime.local(1970, 1, 1), lastDate: DateTime.local(2024, 3, 6) };
+const request = {
+  initialDate: DateTime.local(2024, 3, 5),
+  firstDate: DateTime.local(1970, 1, 1),
+  lastDate: DateTime.local(2024, 3, 6),
+};
 
 function Opener({ onResult }: { onResult: (date: DateTime | null) => void }): React.JSX.Element {
   const picker = useLKDatePicker();
   const [, setOpen] = useState(0);
   return (
     <>
-      <Pressable testID="open" onPress={() => void picker.open(request).then(onResult).then(() => setOpen((n) => n + 1))}>
+      <Pressable
+        testID="open"
+        onPress={() =>
+          void picker
+            .open(request)
+            .then(onResult)
+            .then(() => setOpen((n) => n + 1))
+        }
+      >
         <Text>open</Text>
       </Pressable>
       {picker.element}

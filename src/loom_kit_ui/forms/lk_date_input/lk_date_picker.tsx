@@ -70,7 +70,14 @@ export function useLKDatePicker(): LKDatePicker {
     pending === null ? null : (
       <Modal transparent visible animationType="fade" onRequestClose={() => finish(null)}>
         <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' }}>
-          <View style={{ backgroundColor: lkCss(theme.colors.textOnDark), borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 }}>
+          <View
+            style={{
+              backgroundColor: lkCss(theme.colors.textOnDark),
+              borderTopLeftRadius: 20,
+              borderTopRightRadius: 20,
+              padding: 16,
+            }}
+          >
             <DateTimePicker
               testID="lk-date-picker"
               value={value}

@@ -10,7 +10,16 @@ import { LK_FONT_FACES } from '../../theme/typo/lk_text_style_rn';
 import type { LKDatePicker, LKDatePickerRequest } from './lk_date_picker';
 import { addMonths, CalendarKey, clampDay, dayKey, inRange, monthWeeks, moveFocus, sameDay } from './lk_calendar';
 
-const calendarKeys: readonly string[] = ['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End'];
+const calendarKeys: readonly string[] = [
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'PageUp',
+  'PageDown',
+  'Home',
+  'End',
+];
 
 function css(style: LKTextStyle, color?: number): React.CSSProperties {
   return {
@@ -62,16 +71,31 @@ export function LKWebCalendar({ request, onDone }: CalendarProps): React.JSX.Ele
     }
   };
 
-  const canPrevious = focused.year > firstDate.year || (focused.year === firstDate.year && focused.month > firstDate.month);
+  const canPrevious =
+    focused.year > firstDate.year || (focused.year === firstDate.year && focused.month > firstDate.month);
   const canNext = focused.year < lastDate.year || (focused.year === lastDate.year && focused.month < lastDate.month);
-  const navButton = (label: string, enabled: boolean, months: number, glyph: string, testID: string): React.JSX.Element => (
+  const navButton = (
+    label: string,
+    enabled: boolean,
+    months: number,
+    glyph: string,
+    testID: string,
+  ): React.JSX.Element => (
     <button
       type="button"
       data-testid={testID}
       aria-label={label}
       disabled={!enabled}
       onClick={() => setFocused((day) => clampDay(addMonths(day, months), firstDate, lastDate))}
-      style={{ ...css(theme.typographyLight.titleMedium, theme.colors.accent), background: 'none', border: 'none', cursor: 'pointer', width: 40, height: 40, opacity: enabled ? 1 : 0.3 }}
+      style={{
+        ...css(theme.typographyLight.titleMedium, theme.colors.accent),
+        background: 'none',
+        border: 'none',
+        cursor: 'pointer',
+        width: 40,
+        height: 40,
+        opacity: enabled ? 1 : 0.3,
+      }}
     >
       {glyph}
     </button>
@@ -85,10 +109,19 @@ export function LKWebCalendar({ request, onDone }: CalendarProps): React.JSX.Ele
       aria-describedby="lk-calendar-help"
       data-testid="lk-date-picker"
       onKeyDown={onKeyDown}
-      style={{ background: lkCss(theme.colors.textOnDark), borderRadius: 20, padding: 16, width: 328, boxSizing: 'border-box' }}
+      style={{
+        background: lkCss(theme.colors.textOnDark),
+        borderRadius: 20,
+        padding: 16,
+        width: 328,
+        boxSizing: 'border-box',
+      }}
     >
       <div style={css(theme.typographyLight.caption, theme.colors.neutral50)}>{texts.datePickerHelpText}</div>
-      <div id="lk-calendar-help" style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+      <div
+        id="lk-calendar-help"
+        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+      >
         {texts.datePickerKeyboardHelp}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 }}>
@@ -102,7 +135,12 @@ export function LKWebCalendar({ request, onDone }: CalendarProps): React.JSX.Ele
         <thead>
           <tr>
             {weekdays.map((day, i) => (
-              <th key={i} scope="col" abbr={long.format(day)} style={{ ...css(theme.typographyLight.caption, theme.colors.neutral50), height: 32 }}>
+              <th
+                key={i}
+                scope="col"
+                abbr={long.format(day)}
+                style={{ ...css(theme.typographyLight.caption, theme.colors.neutral50), height: 32 }}
+              >
                 {narrow.format(day)}
               </th>
             ))}
@@ -134,7 +172,14 @@ export function LKWebCalendar({ request, onDone }: CalendarProps): React.JSX.Ele
                         }
                       }}
                       style={{
-                        ...css(theme.typographyLight.bodyMedium, isFocused ? theme.colors.textOnDark : enabled ? theme.colors.textOnLight : theme.colors.textOnLightDisabled),
+                        ...css(
+                          theme.typographyLight.bodyMedium,
+                          isFocused
+                            ? theme.colors.textOnDark
+                            : enabled
+                              ? theme.colors.textOnLight
+                              : theme.colors.textOnLightDisabled,
+                        ),
                         width: 40,
                         height: 40,
                         borderRadius: 20,
@@ -159,7 +204,13 @@ export function LKWebCalendar({ request, onDone }: CalendarProps): React.JSX.Ele
           type="button"
           data-testid="lk-date-picker-cancel"
           onClick={() => onDone(null)}
-          style={{ ...css(theme.typographyLight.bodyMediumBold, theme.colors.accent), background: 'none', border: 'none', padding: '8px 16px', cursor: 'pointer' }}
+          style={{
+            ...css(theme.typographyLight.bodyMediumBold, theme.colors.accent),
+            background: 'none',
+            border: 'none',
+            padding: '8px 16px',
+            cursor: 'pointer',
+          }}
         >
           {texts.datePickerCancel}
         </button>
@@ -210,7 +261,16 @@ export function useLKDatePicker(): LKDatePicker {
   const element =
     pending === null ? null : (
       <Modal transparent visible onRequestClose={() => finish(null)}>
-        <div style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0, 0, 0, 0.54)' }}>
+        <div
+          style={{
+            position: 'fixed',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'rgba(0, 0, 0, 0.54)',
+          }}
+        >
           <LKWebCalendar request={pending.request} onDone={finish} />
         </div>
       </Modal>

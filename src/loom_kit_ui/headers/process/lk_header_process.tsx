@@ -16,12 +16,24 @@ export interface LKHeaderProcessProps {
 }
 
 /** The head of a detail screen: picture, title and subtitle, optional label. */
-export function LKHeaderProcess({ title, subtitle, image, label, testID = 'lk-header-process' }: LKHeaderProcessProps): React.JSX.Element {
+export function LKHeaderProcess({
+  title,
+  subtitle,
+  image,
+  label,
+  testID = 'lk-header-process',
+}: LKHeaderProcessProps): React.JSX.Element {
   return (
     <View testID={testID} style={{ alignSelf: 'stretch', alignItems: 'flex-start' }}>
       <LKSvgIcon asset={image} width={70} height={70} />
       <View style={{ height: 16 }} />
-      <LKTitle brightness={LKThemeBrightness.light} size={LKTitleSize.l} align={LKTitleAlign.left} title={title} subtitle={subtitle} />
+      <LKTitle
+        brightness={LKThemeBrightness.light}
+        size={LKTitleSize.l}
+        align={LKTitleAlign.left}
+        title={title}
+        subtitle={subtitle}
+      />
       {label !== undefined && (
         <>
           <View style={{ height: 16 }} />

@@ -14,7 +14,14 @@ export interface LKDotsProps {
 }
 
 /** Page indicator. */
-export function LKDots({ count, position, borderWidth = 2, dotSize = 8, selectedSize, testID }: LKDotsProps): React.JSX.Element {
+export function LKDots({
+  count,
+  position,
+  borderWidth = 2,
+  dotSize = 8,
+  selectedSize,
+  testID,
+}: LKDotsProps): React.JSX.Element {
   const theme = useLKTheme();
   const looks = lkDotLooks(theme.colors, count, position, borderWidth, dotSize, selectedSize);
   return (

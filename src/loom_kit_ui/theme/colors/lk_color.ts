@@ -81,12 +81,7 @@ export function lerpDouble(a: number, b: number, t: number): number {
 
 export function lerpColor(a: LKColor, b: LKColor, t: number): LKColor {
   const ch = (x: number, y: number): number => Math.min(255, Math.max(0, Math.round(lerpDouble(x, y, t))));
-  return argb(
-    ch(alphaOf(a), alphaOf(b)),
-    ch(redOf(a), redOf(b)),
-    ch(greenOf(a), greenOf(b)),
-    ch(blueOf(a), blueOf(b)),
-  );
+  return argb(ch(alphaOf(a), alphaOf(b)), ch(redOf(a), redOf(b)), ch(greenOf(a), greenOf(b)), ch(blueOf(a), blueOf(b)));
 }
 
 export const LK_TRANSPARENT: LKColor = 0x00000000;

@@ -23,5 +23,7 @@ test('the Catalan subtitle keeps its straight apostrophes', () => {
 test('only the five languages are supported', () => {
   expect(['ca', 'en', 'es', 'eu', 'gl', 'es-MX'].every(isSupported)).toBe(true);
   expect(isSupported('fr')).toBe(false);
-  expect(() => lookupAppLocalizations('fr')).toThrow('AppLocalizations.delegate failed to load unsupported locale "fr"');
+  expect(() => lookupAppLocalizations('fr')).toThrow(
+    'AppLocalizations.delegate failed to load unsupported locale "fr"',
+  );
 });

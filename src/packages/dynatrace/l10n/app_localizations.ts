@@ -9,7 +9,8 @@ export interface AppLocalizations {
 
 export class AppLocalizationsEs implements AppLocalizations {
   readonly modalPermissionsOverlayTitle = 'Información de actividad';
-  readonly modalPermissionsOverlaySubtitle = '¿Permitir que la app envíe información de actividad para ayudar a su desarrollo?';
+  readonly modalPermissionsOverlaySubtitle =
+    '¿Permitir que la app envíe información de actividad para ayudar a su desarrollo?';
   readonly modalPermissionsOverlayAcceptButton = 'Aceptar';
   readonly modalPermissionsOverlayDeclineButton = 'Rechazar';
 }

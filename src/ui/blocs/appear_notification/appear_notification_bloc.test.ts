@@ -22,7 +22,8 @@ function formData(segment: string, saml = `saml-${segment}`): AppearPendingNotif
 
 const dataOk = (data: AppearPendingNotificationData) => success(payloadTypes.appearPendingNotificationData, data);
 const idOk = (id: string) => success(payloadTypes.string, id);
-const realizedOk = (reference: string) => success(payloadTypes.realizedNotificationInfo, realizedInfo({ sentReference: reference }));
+const realizedOk = (reference: string) =>
+  success(payloadTypes.realizedNotificationInfo, realizedInfo({ sentReference: reference }));
 const ncget = (id: string) => `${settings().baseEnvironmentMuleApiUrl}/api/v1/utils/ncget?id=${id}`;
 
 function setUp() {
@@ -81,13 +82,16 @@ describe('AppearNotificationBloc', () => {
     expect(repository.getAppearPendingNotificationSAMLAccept.calls).toEqual([]);
   });
 
-  test.each(['ok', '', 'KO', ' OK', 'OK '])('the browser answer %j while waiting is a serverError', async (resultado) => {
-    const { repository, bloc } = await waitingForBrowser();
-    bloc.add(new AppearNotificationReceiveDeepLink(resultado));
-    await bloc.settle();
-    expect(bloc.state.appearStatus).toEqual(AppearStatus.error(RepositoryError.serverError));
-    expect(repository.appearNotification.calls).toEqual([]);
-  });
+  test.each(['ok', '', 'KO', ' OK', 'OK '])(
+    'the browser answer %j while waiting is a serverError',
+    async (resultado) => {
+      const { repository, bloc } = await waitingForBrowser();
+      bloc.add(new AppearNotificationReceiveDeepLink(resultado));
+      await bloc.settle();
+      expect(bloc.state.appearStatus).toEqual(AppearStatus.error(RepositoryError.serverError));
+      expect(repository.appearNotification.calls).toEqual([]);
+    },
+  );
 
   test.each([
     ['idle', async () => setUp()],
@@ -134,7 +138,9 @@ describe('AppearNotificationBloc', () => {
     repository.uploadSAML.answer(idOk('123'));
     repository.appearNotification.answer(realizedOk('REF-1'));
     if (operation === 'getAppearPendingNotificationSAMLAccept') {
-      repository.getAppearPendingNotificationSAMLAccept.answer(failure(payloadTypes.appearPendingNotificationData, error));
+      repository.getAppearPendingNotificationSAMLAccept.answer(
+        failure(payloadTypes.appearPendingNotificationData, error),
+      );
     } else if (operation === 'uploadSAML') {
       repository.uploadSAML.answer(failure(payloadTypes.string, error));
     } else {
@@ -155,7 +161,9 @@ describe('AppearNotificationBloc', () => {
     expect(repository.appearNotification.calls).toHaveLength(2);
     repository.appearNotification.held[1]!.resolve(realizedOk('REF-1'));
     await flushMicrotasks();
-    repository.appearNotification.held[0]!.resolve(failure(payloadTypes.realizedNotificationInfo, RepositoryError.serverError));
+    repository.appearNotification.held[0]!.resolve(
+      failure(payloadTypes.realizedNotificationInfo, RepositoryError.serverError),
+    );
     await bloc.settle();
     expect(bloc.state.appearStatus).toEqual(AppearStatus.error(RepositoryError.serverError));
   });
@@ -171,7 +179,7 @@ describe('AppearNotificationBloc', () => {
       expect(bloc.state.appearStatus).toEqual(AppearStatus.error(RepositoryError.serverError));
     });
 
-    test('a link that ends a flow in error is final: that flow\'s later answers are dropped', async () => {
+    test("a link that ends a flow in error is final: that flow's later answers are dropped", async () => {
       for (const resultado of ['OK', 'KO']) {
         const { repository, bloc } = setUp();
         bloc.add(new AppearNotificationEventAccept('REF-1'));
@@ -249,7 +257,8 @@ describe('AppearNotificationBloc', () => {
 
       bloc.add(new AppearNotificationReset());
       expect(bloc.state).toEqual(AppearNotificationState.initial);
-      if (step === 'form data') repository.getAppearPendingNotificationSAMLAccept.resolveNext(dataOk(formData('SEG-1')));
+      if (step === 'form data')
+        repository.getAppearPendingNotificationSAMLAccept.resolveNext(dataOk(formData('SEG-1')));
       if (step === 'upload') repository.uploadSAML.resolveNext(idOk('1'));
       if (step === 'completion') repository.appearNotification.resolveNext(realizedOk('REF-1'));
       await bloc.settle();
@@ -259,7 +268,7 @@ describe('AppearNotificationBloc', () => {
     });
   });
 
-  test('serves as the deep-link listener\'s sink', async () => {
+  test("serves as the deep-link listener's sink", async () => {
     const { repository, bloc } = await waitingForBrowser();
     const sink: AppearNotificationDeepLinkSink = bloc;
     repository.appearNotification.answer(realizedOk('REF-1'));

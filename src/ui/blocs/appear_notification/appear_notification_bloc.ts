@@ -48,11 +48,19 @@ export class AppearNotificationBloc
     });
 
     this.on(AppearNotificationEventAccept, (event, emit) =>
-      this.start(event.sentReference, (reference) => this.repository.getAppearPendingNotificationSAMLAccept(reference), emit),
+      this.start(
+        event.sentReference,
+        (reference) => this.repository.getAppearPendingNotificationSAMLAccept(reference),
+        emit,
+      ),
     );
 
     this.on(AppearNotificationEventDecline, (event, emit) =>
-      this.start(event.sentReference, (reference) => this.repository.getAppearPendingNotificationSAMLDecline(reference), emit),
+      this.start(
+        event.sentReference,
+        (reference) => this.repository.getAppearPendingNotificationSAMLDecline(reference),
+        emit,
+      ),
     );
 
     this.on(UploadSaml, async (event, emit) => {

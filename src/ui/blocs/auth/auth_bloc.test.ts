@@ -114,7 +114,10 @@ describe('interactive sign-in', () => {
 
   test.each<[string, () => void]>([
     ['no access token in the answer', () => answerSignIn(undefined)],
-    ['the browser closed', () => oidc.authorizeOutcomes.push({ kind: 'throw', error: new OidcClientError('cancelled') })],
+    [
+      'the browser closed',
+      () => oidc.authorizeOutcomes.push({ kind: 'throw', error: new OidcClientError('cancelled') }),
+    ],
   ])('%s leaves the user unauthenticated', async (_name, script) => {
     const { bloc, seen } = rig();
     script();
@@ -145,7 +148,12 @@ describe('interactive sign-in', () => {
     answerSignIn(jwt({ preferred_username: '1', name: 'No Given Name' }));
     bloc.add(new AuthEventSignIn('a'));
     await bloc.settle();
-    expect(storage.log).toEqual(['set refresh_token', 'set access_token', 'delete refresh_token', 'delete access_token']);
+    expect(storage.log).toEqual([
+      'set refresh_token',
+      'set access_token',
+      'delete refresh_token',
+      'delete access_token',
+    ]);
     expect(stored()).toEqual({});
     expect(getLastToken()).toBe('');
     expect(bloc.state).toBeInstanceOf(AuthenticationError);
@@ -197,7 +205,12 @@ test('the stored-sign-in check of the user record resumes this machine', async (
 });
 
 describe('sign-off', () => {
-  function logoutRequests(): { state: string; stored: Record<string, string>; authorization: string | undefined; body: string }[] {
+  function logoutRequests(): {
+    state: string;
+    stored: Record<string, string>;
+    authorization: string | undefined;
+    body: string;
+  }[] {
     return fetchSpy.mock.calls.map(([, init]: [string, RequestInit]) => ({
       ...(init as unknown as { observed: { state: string; stored: Record<string, string> } }).observed,
       authorization: (init.headers as Record<string, string>).Authorization,

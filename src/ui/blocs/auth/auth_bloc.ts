@@ -82,7 +82,13 @@ export class AuthBloc extends Bloc<AuthEvent | AuthEventResetState, AuthState> i
     emit(new UnauthenticatedLoadingAuthState());
     try {
       const { clientId, clientSecret } = settings();
-      const token = await loginZone(clientId, clientSecret, Keycloak.getDomain(), accessType, Keycloak.getUserInfoPage());
+      const token = await loginZone(
+        clientId,
+        clientSecret,
+        Keycloak.getDomain(),
+        accessType,
+        Keycloak.getUserInfoPage(),
+      );
       if (token == null || token === '') {
         emit(new UnauthenticatedState());
         return;

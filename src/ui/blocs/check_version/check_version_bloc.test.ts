@@ -8,7 +8,10 @@ import { CheckVersionEvent } from './check_version_event';
 import { CheckVersionState } from './check_version_state';
 import { VersionCases } from './models/version_cases';
 
-const versions = success(payloadTypes.serverVersion, new ServerVersion({ minAppVersion: '2.0.0', warningAppVersion: '2.3.0' }));
+const versions = success(
+  payloadTypes.serverVersion,
+  new ServerVersion({ minAppVersion: '2.0.0', warningAppVersion: '2.3.0' }),
+);
 
 function machine(): { bloc: CheckVersionBloc; repo: FakeZimoVersionRepository; seen: string[] } {
   const repo = new FakeZimoVersionRepository();
@@ -20,10 +23,22 @@ function machine(): { bloc: CheckVersionBloc; repo: FakeZimoVersionRepository; s
 
 describe('CheckVersionBloc', () => {
   test.each<[string, ReturnType<typeof success<VersionCases>>, string]>([
-    ['required', success(payloadTypes.versionCases, VersionCases.updateRequired), 'CheckVersionState.requiredUpdateVersion(minVersion: 2.0.0)'],
-    ['recommended', success(payloadTypes.versionCases, VersionCases.updateRecommended), 'CheckVersionState.recommendedUpdateVersion()'],
+    [
+      'required',
+      success(payloadTypes.versionCases, VersionCases.updateRequired),
+      'CheckVersionState.requiredUpdateVersion(minVersion: 2.0.0)',
+    ],
+    [
+      'recommended',
+      success(payloadTypes.versionCases, VersionCases.updateRecommended),
+      'CheckVersionState.recommendedUpdateVersion()',
+    ],
     ['up to date', success(payloadTypes.versionCases, VersionCases.upToDate), 'CheckVersionState.upToDateVersion()'],
-    ['unreadable verdict', failure(payloadTypes.versionCases, RepositoryError.serverError), 'CheckVersionState.error()'],
+    [
+      'unreadable verdict',
+      failure(payloadTypes.versionCases, RepositoryError.serverError),
+      'CheckVersionState.error()',
+    ],
   ])('%s verdict', async (_name, verdict, outcome) => {
     const { bloc, repo, seen } = machine();
     repo.checkServerVersionZimo.answer(versions);
@@ -79,7 +94,9 @@ describe('CheckVersionState', () => {
     expect(a.equals(CheckVersionState.requiredUpdateVersion('1.3'))).toBe(false);
     expect(CheckVersionState.error.equals(CheckVersionState.init)).toBe(false);
     expect(a.maybeWhen({ requiredUpdateVersion: (v) => v, orElse: () => 'other' })).toBe('1.2');
-    expect(CheckVersionState.loading.maybeWhen({ requiredUpdateVersion: (v) => v, orElse: () => 'other' })).toBe('other');
+    expect(CheckVersionState.loading.maybeWhen({ requiredUpdateVersion: (v) => v, orElse: () => 'other' })).toBe(
+      'other',
+    );
     expect(String(CheckVersionEvent.checkUpgradeAppVersion())).toBe('CheckVersionEvent.checkUpgradeAppVersion()');
     expect(CheckVersionEvent.checkUpgradeAppVersion().equals(CheckVersionEvent.checkUpgradeAppVersion())).toBe(true);
   });

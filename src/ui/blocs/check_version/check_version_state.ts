@@ -53,7 +53,9 @@ abstract class CheckVersionStateCase {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof CheckVersionStateCase && other.kind === this.kind && other.minVersionOrNone === this.minVersionOrNone
+      other instanceof CheckVersionStateCase &&
+      other.kind === this.kind &&
+      other.minVersionOrNone === this.minVersionOrNone
     );
   }
 
@@ -110,7 +112,8 @@ export const CheckVersionState = {
   init: new CheckVersionStateInit() as CheckVersionState,
   loading: new CheckVersionStateLoading() as CheckVersionState,
   recommendedUpdateVersion: new CheckVersionStateRecommendedUpdateVersion() as CheckVersionState,
-  requiredUpdateVersion: (minVersion: string): CheckVersionState => new CheckVersionStateRequiredUpdateVersion(minVersion),
+  requiredUpdateVersion: (minVersion: string): CheckVersionState =>
+    new CheckVersionStateRequiredUpdateVersion(minVersion),
   upToDateVersion: new CheckVersionStateUpToDateVersion() as CheckVersionState,
   error: new CheckVersionStateError() as CheckVersionState,
 } as const;

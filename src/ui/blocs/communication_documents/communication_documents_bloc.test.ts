@@ -13,7 +13,12 @@ import { LoadDocument, ResetCommunicationDocumentsEvent } from './communication_
 const documentOk = (base64: string | undefined) =>
   success(
     payloadTypes.notificationDocumentContent,
-    new NotificationDocumentContent({ name: 'c.pdf', documentLink: undefined, mimeType: 'application/pdf', content: base64 }),
+    new NotificationDocumentContent({
+      name: 'c.pdf',
+      documentLink: undefined,
+      mimeType: 'application/pdf',
+      content: base64,
+    }),
   );
 
 function setUp() {
@@ -42,7 +47,11 @@ describe('CommunicationDocumentsBloc', () => {
   });
 
   test.each([
-    ['a failed fetch keeps the repository error', failure(payloadTypes.notificationDocumentContent, RepositoryError.authExpired), RepositoryError.authExpired],
+    [
+      'a failed fetch keeps the repository error',
+      failure(payloadTypes.notificationDocumentContent, RepositoryError.authExpired),
+      RepositoryError.authExpired,
+    ],
     ['content that is not base64 is a serverError', documentOk('%%%%'), RepositoryError.serverError],
     ['a missing content is a serverError', documentOk(undefined), RepositoryError.serverError],
   ])('%s', async (_case, answer, error) => {

@@ -1,4 +1,7 @@
-import type { NotificationDocumentContent, NotificationDocumentFile } from '../../../repository/models/notification_document';
+import type {
+  NotificationDocumentContent,
+  NotificationDocumentFile,
+} from '../../../repository/models/notification_document';
 import { RepositoryError } from '../../../repository/repository_error';
 import type { DocumentSaver } from '../../widgets/document_manager/document_files';
 import type { RepositoryCommunicationsContract } from '../../repository/repository_communications_contract';
@@ -6,7 +9,11 @@ import { Bloc } from '../bloc';
 import { DataStatus } from '../data_status';
 import { saveFetchedDocument } from '../document_download';
 import { KeyedDetailLoader, type KeyedFields } from '../keyed_detail_loader';
-import { CommunicationDocumentsEvent, LoadDocument, ResetCommunicationDocumentsEvent } from './communication_documents_event';
+import {
+  CommunicationDocumentsEvent,
+  LoadDocument,
+  ResetCommunicationDocumentsEvent,
+} from './communication_documents_event';
 import { CommunicationDocumentsState } from './communication_documents_state';
 
 /** Internal: save fetched content. */

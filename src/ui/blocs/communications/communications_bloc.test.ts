@@ -38,7 +38,11 @@ function marks(state: CommunicationsState): string {
 }
 
 function filterShowing(typeToShow: CommunicationTypeToShow | undefined): FilterCommunication {
-  return new FilterCommunication({ typeToShow, dateFrom: DateTime.local(2024, 1, 1), dateTo: DateTime.local(2024, 3, 31) });
+  return new FilterCommunication({
+    typeToShow,
+    dateFrom: DateTime.local(2024, 1, 1),
+    dateTo: DateTime.local(2024, 3, 31),
+  });
 }
 
 function setup() {
@@ -49,7 +53,9 @@ function setup() {
   const list = repository.getCommunications;
   const markOp = repository.setCommunicationRead;
   const serve = (total: number) =>
-    list.answerWith((_f, limit, page) => communicationPage(items((page - 1) * limit, Math.min(total, page * limit)), total, page));
+    list.answerWith((_f, limit, page) =>
+      communicationPage(items((page - 1) * limit, Math.min(total, page * limit)), total, page),
+    );
   const send = async (event: CommunicationsEvent) => {
     bloc.add(event);
     await flushMicrotasks();

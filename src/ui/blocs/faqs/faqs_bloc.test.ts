@@ -7,13 +7,16 @@ import { DataStatus } from '../data_status';
 import { FaqsBloc } from './faqs_bloc';
 import { LoadFaqsEvent } from './faqs_event';
 
-const entry = (title: string, position: number) => new FAQEntry({ title, message: `${title}?`, position, category: `c${position}` });
+const entry = (title: string, position: number) =>
+  new FAQEntry({ title, message: `${title}?`, position, category: `c${position}` });
 
 describe('FaqsBloc', () => {
   test('holds the entries sorted by position, equal positions in the service order', async () => {
     const repo = new FakeRepositoryFaqs();
     const bloc = new FaqsBloc(repo);
-    repo.getFaqs.answer(success(payloadTypes.faqEntries, [entry('c', 3), entry('a1', 1), entry('b', 2), entry('a2', 1)]));
+    repo.getFaqs.answer(
+      success(payloadTypes.faqEntries, [entry('c', 3), entry('a1', 1), entry('b', 2), entry('a2', 1)]),
+    );
     bloc.add(new LoadFaqsEvent());
     await bloc.settle();
     expect(bloc.state.faqs.map((f) => f.title)).toEqual(['a1', 'a2', 'b', 'c']);

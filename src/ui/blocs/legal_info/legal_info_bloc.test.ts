@@ -41,7 +41,11 @@ describe('LegalInfoBloc', () => {
 
   test('no texts and three empty texts compare equal', () => {
     const empty = new LegalInfo({ termOfUse: '', accessibility: '', privacyPolicy: '' });
-    expect(new LegalInfoState(undefined, DataStatus.idle).equals(new LegalInfoState(empty, DataStatus.idle))).toBe(true);
-    expect(new LegalInfoState(undefined, DataStatus.idle).equals(new LegalInfoState(empty, DataStatus.success))).toBe(false);
+    expect(new LegalInfoState(undefined, DataStatus.idle).equals(new LegalInfoState(empty, DataStatus.idle))).toBe(
+      true,
+    );
+    expect(new LegalInfoState(undefined, DataStatus.idle).equals(new LegalInfoState(empty, DataStatus.success))).toBe(
+      false,
+    );
   });
 });

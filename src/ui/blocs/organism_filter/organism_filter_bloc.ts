@@ -24,7 +24,11 @@ export class OrganismFilterBloc extends Bloc<OrganismFilterEvent, OrganismFilter
     });
 
     this.on(RetrieveOrganisms, (event, emit) =>
-      retrieveOrganisms(() => this.state, emit, () => this.repository.getOrganismsFilter(event.query)),
+      retrieveOrganisms(
+        () => this.state,
+        emit,
+        () => this.repository.getOrganismsFilter(event.query),
+      ),
     );
 
     this.on(ResetOrganismFilter, (_event, emit) => emit(OrganismFilterState.initial));

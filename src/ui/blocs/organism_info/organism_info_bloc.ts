@@ -24,7 +24,8 @@ export class OrganismInfoBloc extends Bloc<OrganismInfoEvent, OrganismInfoState>
               allOrganismInfo: withEntry(current.allOrganismInfo, info.dir3, info),
             }),
           ),
-        failure: (error) => emit(current.copyWith(withEntry(current.organismsInfoStatus, key, DataStatus.error(error)))),
+        failure: (error) =>
+          emit(current.copyWith(withEntry(current.organismsInfoStatus, key, DataStatus.error(error)))),
       });
     });
   }

@@ -1,4 +1,8 @@
-import { EmitterOrganism, EmitterOrganismInfo, EmitterOrganismPublicEntity } from '../../../repository/models/emitter_organism';
+import {
+  EmitterOrganism,
+  EmitterOrganismInfo,
+  EmitterOrganismPublicEntity,
+} from '../../../repository/models/emitter_organism';
 import { EmitterOrganismFilter } from '../../../repository/models/filter';
 import { RepositoryError } from '../../../repository/repository_error';
 import { flushMicrotasks } from '../../repository/test_support/deferred';
@@ -50,7 +54,13 @@ function searchHarness(): Harness {
     op,
     search: (text) => bloc.add(new SearchOrganism(text)),
     reset: () => bloc.add(new ResetOrganismSearch()),
-    answer: (names) => op.resolveNext(success(payloadTypes.emitterOrganisms, names.map((n, i) => organism(`E0${i}`, n)))),
+    answer: (names) =>
+      op.resolveNext(
+        success(
+          payloadTypes.emitterOrganisms,
+          names.map((n, i) => organism(`E0${i}`, n)),
+        ),
+      ),
     fail: (error) => op.resolveNext(failure(payloadTypes.emitterOrganisms, error)),
     shown: () => bloc.state.organisms.map((o) => o.name),
     all: () => bloc.state.allOrganisms.length,
@@ -67,7 +77,12 @@ function filterHarness(): Harness {
     search: (text) => bloc.add(new SearchOrganismFilter(text)),
     reset: () => bloc.add(new ResetOrganismFilter()),
     answer: (names) =>
-      op.resolveNext(success(payloadTypes.emitterOrganismFilters, names.map((n, i) => new EmitterOrganismFilter({ dir3: `E0${i}`, name: n })))),
+      op.resolveNext(
+        success(
+          payloadTypes.emitterOrganismFilters,
+          names.map((n, i) => new EmitterOrganismFilter({ dir3: `E0${i}`, name: n })),
+        ),
+      ),
     fail: (error) => op.resolveNext(failure(payloadTypes.emitterOrganismFilters, error)),
     shown: () => bloc.state.organisms.map((o) => o.name),
     all: () => bloc.state.allOrganisms.length,
@@ -190,7 +205,9 @@ describe('OrganismInfoBloc', () => {
     await flushMicrotasks();
     expect(repository.getOrganismInfo.calls).toEqual([[a], [b]]);
 
-    repository.getOrganismInfo.held[1]!.resolve(failure(payloadTypes.emitterOrganismInfo, RepositoryError.notFoundResource));
+    repository.getOrganismInfo.held[1]!.resolve(
+      failure(payloadTypes.emitterOrganismInfo, RepositoryError.notFoundResource),
+    );
     repository.getOrganismInfo.held[0]!.resolve(success(payloadTypes.emitterOrganismInfo, info(a, 'Ana')));
     await bloc.settle();
     expect(bloc.state.statusOfOrganism('A1')).toEqual(DataStatus.success);

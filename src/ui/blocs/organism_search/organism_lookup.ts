@@ -26,7 +26,8 @@ export async function retrieveOrganisms<S extends OrganismLookupState<S, T>, T>(
   emit(currentState().copyWith({ organismsStatus: DataStatus.loading }));
   const result = await fetch();
   result.when({
-    success: (organisms) => emit(currentState().copyWith({ organismsStatus: DataStatus.success, allOrganisms: organisms })),
+    success: (organisms) =>
+      emit(currentState().copyWith({ organismsStatus: DataStatus.success, allOrganisms: organisms })),
     failure: (error) => emit(currentState().copyWith({ organismsStatus: DataStatus.error(error) })),
   });
 }

@@ -24,7 +24,11 @@ export class OrganismSearchBloc extends Bloc<OrganismSearchEvent, OrganismSearch
     });
 
     this.on(RetrieveOrganisms, (event, emit) =>
-      retrieveOrganisms(() => this.state, emit, () => this.repository.getOrganisms(event.query)),
+      retrieveOrganisms(
+        () => this.state,
+        emit,
+        () => this.repository.getOrganisms(event.query),
+      ),
     );
 
     this.on(ResetOrganismSearch, (_event, emit) => emit(OrganismSearchState.initial));

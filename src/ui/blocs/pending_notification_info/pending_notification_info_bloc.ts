@@ -27,6 +27,8 @@ export class PendingNotificationInfoBloc extends Bloc<PendingNotificationInfoEve
         this.repository.getPendingNotificationInfo(event.notification),
       ),
     );
-    this.on(PendingNotificationInfoReset, (_event, emit) => this.loader.reset(emit, PendingNotificationInfoState.initial));
+    this.on(PendingNotificationInfoReset, (_event, emit) =>
+      this.loader.reset(emit, PendingNotificationInfoState.initial),
+    );
   }
 }

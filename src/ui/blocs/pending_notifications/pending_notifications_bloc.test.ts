@@ -87,7 +87,9 @@ describe('PendingNotificationsBloc paging', () => {
 
   test('a short page keeps the list idle and the next page follows from the items loaded', async () => {
     const { repository, pages, published, loadMore } = setup();
-    repository.getPendingNotifications.answerOnce(pendingPage(items(0, 10), 30)).answerOnce(pendingPage(items(10, 15), 30));
+    repository.getPendingNotifications
+      .answerOnce(pendingPage(items(0, 10), 30))
+      .answerOnce(pendingPage(items(10, 15), 30));
     await loadMore();
     await loadMore();
     expect(published.map(summary).slice(-1)).toEqual(['idle 15/30']);
@@ -176,7 +178,9 @@ describe('PendingNotificationsBloc restarts', () => {
     bloc.add(new PendingNotificationUpdateFilter(bodyFilter));
     await flushMicrotasks();
     expect(published.map(summary)).toEqual(['idle 0/0', 'loading 0/0', 'idle 10/30']);
-    expect(published.every((s) => s.filter.equals(bodyFilter) && s.lastRefreshPendingNotificationsTime === undefined)).toBe(true);
+    expect(
+      published.every((s) => s.filter.equals(bodyFilter) && s.lastRefreshPendingNotificationsTime === undefined),
+    ).toBe(true);
     expect(calls().at(-1)).toEqual([bodyFilter, 10, 1]);
     bloc.add(new RefreshPendingNotifications());
     expect(bloc.state.lastRefreshPendingNotificationsTime?.equals(start)).toBe(true);
@@ -233,6 +237,10 @@ test('the state compares every field but the refresh time; copyWith keeps what i
   const refreshed = initial.copyWith({ lastRefreshPendingNotificationsTime: start });
   expect(refreshed.equals(initial)).toBe(true);
   expect(refreshed.copyWith({ notificationsCount: 3 }).lastRefreshPendingNotificationsTime).toBe(start);
-  expect(initial.copyWith({ notifications: [item(1)] }).equals(initial.copyWith({ notifications: [item(1)] }))).toBe(true);
-  expect(initial.copyWith({ notifications: [item(1)] }).equals(initial.copyWith({ notifications: [item(2)] }))).toBe(false);
+  expect(initial.copyWith({ notifications: [item(1)] }).equals(initial.copyWith({ notifications: [item(1)] }))).toBe(
+    true,
+  );
+  expect(initial.copyWith({ notifications: [item(1)] }).equals(initial.copyWith({ notifications: [item(2)] }))).toBe(
+    false,
+  );
 });

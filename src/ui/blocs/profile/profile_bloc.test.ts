@@ -19,7 +19,9 @@ import { ProfileState } from './profile_state';
 
 const profile = (...emails: string[]) => new ProfileInfo({ emails });
 
-async function loaded(...emails: string[]): Promise<{ bloc: ProfileBloc; repo: FakeRepositoryContacts; seen: ProfileState[] }> {
+async function loaded(
+  ...emails: string[]
+): Promise<{ bloc: ProfileBloc; repo: FakeRepositoryContacts; seen: ProfileState[] }> {
   const repo = new FakeRepositoryContacts();
   const bloc = new ProfileBloc(repo);
   repo.getProfileInfo.answer(success(payloadTypes.profileInfo, profile(...emails)));
@@ -124,7 +126,11 @@ describe('ProfileBloc', () => {
     bloc.add(new ReloadProfileContactEvent());
     await bloc.settle();
     expect(repo.getProfileInfo.calls).toHaveLength(2);
-    expect(seen.map((s) => String(s.status))).toEqual(['DataStatus.idle()', 'DataStatus.loading()', 'DataStatus.success()']);
+    expect(seen.map((s) => String(s.status))).toEqual([
+      'DataStatus.idle()',
+      'DataStatus.loading()',
+      'DataStatus.success()',
+    ]);
     expect(bloc.state.info?.emails).toEqual(['b']);
     bloc.add(new ProfileResetEvent());
     await bloc.settle();
@@ -133,8 +139,14 @@ describe('ProfileBloc', () => {
   });
 
   test('a state without addresses equals one with an empty list', () => {
-    expect(new ProfileState(undefined, DataStatus.idle).equals(new ProfileState(profile(), DataStatus.idle))).toBe(true);
-    expect(new ProfileState(undefined, DataStatus.idle).equals(new ProfileState(profile(), DataStatus.loading))).toBe(false);
-    expect(new ProfileState(profile('a'), DataStatus.idle).equals(new ProfileState(profile(), DataStatus.idle))).toBe(false);
+    expect(new ProfileState(undefined, DataStatus.idle).equals(new ProfileState(profile(), DataStatus.idle))).toBe(
+      true,
+    );
+    expect(new ProfileState(undefined, DataStatus.idle).equals(new ProfileState(profile(), DataStatus.loading))).toBe(
+      false,
+    );
+    expect(new ProfileState(profile('a'), DataStatus.idle).equals(new ProfileState(profile(), DataStatus.idle))).toBe(
+      false,
+    );
   });
 });

@@ -8,12 +8,21 @@ import { failure, payloadTypes, success } from '../../repository/test_support/re
 import { DocumentFiles, type DocumentKind, type DocumentSaver } from '../../widgets/document_manager/document_files';
 import { DataStatus } from '../data_status';
 import { RealizedNotificationDocumentsBloc } from './realized_notification_documents_bloc';
-import { LoadDocument, LoadVoucher, ResetRealizedNotificationDocumentsEvent } from './realized_notification_documents_event';
+import {
+  LoadDocument,
+  LoadVoucher,
+  ResetRealizedNotificationDocumentsEvent,
+} from './realized_notification_documents_event';
 
 const PDF = 'JVBERi0xLjQK';
 
 function content(base64: string | undefined, name = 'a.pdf'): NotificationDocumentContent {
-  return new NotificationDocumentContent({ name, documentLink: undefined, mimeType: 'application/pdf', content: base64 });
+  return new NotificationDocumentContent({
+    name,
+    documentLink: undefined,
+    mimeType: 'application/pdf',
+    content: base64,
+  });
 }
 
 const documentOk = (base64: string | undefined, name?: string) =>
@@ -27,7 +36,12 @@ class RecordingSaver implements DocumentSaver {
   holdSaves = false;
   private readonly files = new DocumentFiles(this.folder);
 
-  async save(sentReference: string, kind: DocumentKind, base64: string, name: string | undefined): Promise<StoredDocumentFile> {
+  async save(
+    sentReference: string,
+    kind: DocumentKind,
+    base64: string,
+    name: string | undefined,
+  ): Promise<StoredDocumentFile> {
     this.calls.push([sentReference, kind, base64, name]);
     if (this.holdSaves) {
       const gate = deferred<void>();
@@ -91,7 +105,9 @@ describe('RealizedNotificationDocumentsBloc', () => {
     expect(bloc.state.statusOfVoucher('R')).toEqual(DataStatus.success);
     expect(bloc.state.statusOfDocument('R')).toEqual(DataStatus.loading);
 
-    repository.getRealizedNotificationDocument.resolveNext(failure(payloadTypes.notificationDocumentContent, RepositoryError.notFoundResource));
+    repository.getRealizedNotificationDocument.resolveNext(
+      failure(payloadTypes.notificationDocumentContent, RepositoryError.notFoundResource),
+    );
     await bloc.settle();
     expect(bloc.state.statusOfDocument('R')).toEqual(DataStatus.error(RepositoryError.notFoundResource));
     expect(bloc.state.voucher('R')?.name).toBe('v.pdf');
@@ -123,7 +139,9 @@ describe('RealizedNotificationDocumentsBloc', () => {
 
   test('a load after success fetches and saves again, replacing the file record', async () => {
     const { repository, saver, bloc } = setUp();
-    repository.getRealizedNotificationDocument.answerOnce(documentOk(PDF, 'old.pdf')).answerOnce(documentOk(PDF, 'new.pdf'));
+    repository.getRealizedNotificationDocument
+      .answerOnce(documentOk(PDF, 'old.pdf'))
+      .answerOnce(documentOk(PDF, 'new.pdf'));
     bloc.add(new LoadDocument('R'));
     await bloc.settle();
     bloc.add(new LoadDocument('R'));

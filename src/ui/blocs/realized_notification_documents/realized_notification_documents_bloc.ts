@@ -1,4 +1,7 @@
-import type { NotificationDocumentContent, NotificationDocumentFile } from '../../../repository/models/notification_document';
+import type {
+  NotificationDocumentContent,
+  NotificationDocumentFile,
+} from '../../../repository/models/notification_document';
 import { RepositoryError } from '../../../repository/repository_error';
 import type { DocumentSaver } from '../../widgets/document_manager/document_files';
 import type { RepositoryRealizedNotificationsContract } from '../../repository/repository_realized_notifications_contract';
@@ -80,7 +83,12 @@ export class RealizedNotificationDocumentsBloc extends Bloc<RealizedNotification
   private async save(event: SaveDocument, emit: Emitter<State>): Promise<void> {
     if (!this.loader.isCurrent(event.generation)) return;
     const { sentReference, isDocument } = event;
-    const saved = await saveFetchedDocument(this.documents, sentReference, isDocument ? 'document' : 'voucher', event.document);
+    const saved = await saveFetchedDocument(
+      this.documents,
+      sentReference,
+      isDocument ? 'document' : 'voucher',
+      event.document,
+    );
     if (!this.loader.isCurrent(event.generation)) return;
     const files = filesOf(isDocument);
     emit(

@@ -27,6 +27,8 @@ export class RealizedNotificationInfoBloc extends Bloc<RealizedNotificationInfoE
         this.repository.getRealizedNotificationInfo(event.notification),
       ),
     );
-    this.on(RealizedNotificationInfoReset, (_event, emit) => this.loader.reset(emit, RealizedNotificationInfoState.initial));
+    this.on(RealizedNotificationInfoReset, (_event, emit) =>
+      this.loader.reset(emit, RealizedNotificationInfoState.initial),
+    );
   }
 }

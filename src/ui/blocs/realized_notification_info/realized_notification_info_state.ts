@@ -23,7 +23,10 @@ export class RealizedNotificationInfoState {
     notificationsInfoStatus: ReadonlyMap<string, DataStatus>,
     { allNotificationsInfo }: { allNotificationsInfo?: ReadonlyMap<string, RealizedNotificationInfo> } = {},
   ): RealizedNotificationInfoState {
-    return new RealizedNotificationInfoState(notificationsInfoStatus, allNotificationsInfo ?? this.allNotificationsInfo);
+    return new RealizedNotificationInfoState(
+      notificationsInfoStatus,
+      allNotificationsInfo ?? this.allNotificationsInfo,
+    );
   }
 
   equals(other: unknown): boolean {

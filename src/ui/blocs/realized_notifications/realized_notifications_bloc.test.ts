@@ -54,7 +54,9 @@ function setup() {
   bloc.subscribe((s) => published.push(s));
   const op = repository.getRealizedNotifications;
   const serve = (total: number) =>
-    op.answerWith((_f, limit, page) => realizedPage(items((page - 1) * limit, Math.min(total, page * limit)), total, page));
+    op.answerWith((_f, limit, page) =>
+      realizedPage(items((page - 1) * limit, Math.min(total, page * limit)), total, page),
+    );
   const send = async (event: Parameters<typeof bloc.add>[0]) => {
     bloc.add(event);
     await flushMicrotasks();

@@ -17,7 +17,9 @@ describe('fakeOperation', () => {
   });
 
   test('queued answers go before the standing one; hold() makes calls wait again', async () => {
-    const op = fakeOperation<[n: number], number>('op').answer(0).answerOnceWith((n) => n * 10);
+    const op = fakeOperation<[n: number], number>('op')
+      .answer(0)
+      .answerOnceWith((n) => n * 10);
     await expect(op(3)).resolves.toBe(30);
     await expect(op(3)).resolves.toBe(0);
     op.hold();

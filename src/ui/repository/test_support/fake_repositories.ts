@@ -63,10 +63,9 @@ export class FakeRepositoryRealizedNotifications implements RepositoryRealizedNo
     [sentReference: string],
     Result<NotificationDocumentContent>
   >('getRealizedNotificationDocument');
-  readonly getRealizedNotificationVoucher = fakeOperation<
-    [sentReference: string],
-    Result<NotificationDocumentContent>
-  >('getRealizedNotificationVoucher');
+  readonly getRealizedNotificationVoucher = fakeOperation<[sentReference: string], Result<NotificationDocumentContent>>(
+    'getRealizedNotificationVoucher',
+  );
 }
 
 export class FakeRepositoryCommunications implements RepositoryCommunicationsContract {
@@ -104,9 +103,7 @@ export class FakeRepositoryOrganisms implements RepositoryOrganismsContract {
   readonly getOrganismsFilter = fakeOperation<[query: string], Result<readonly EmitterOrganismFilter[]>>(
     'getOrganismsFilter',
   );
-  readonly getOrganismInfo = fakeOperation<[organism: EmitterOrganism], Result<EmitterOrganismInfo>>(
-    'getOrganismInfo',
-  );
+  readonly getOrganismInfo = fakeOperation<[organism: EmitterOrganism], Result<EmitterOrganismInfo>>('getOrganismInfo');
 }
 
 export class FakeRepositoryContacts implements RepositoryContactsContract {

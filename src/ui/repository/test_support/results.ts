@@ -18,7 +18,11 @@ export function failure<T>(type: PayloadType<T>, error: RepositoryError): Result
 }
 
 /** One list page with `total` items on the service. */
-export function pendingPage(items: readonly PendingNotification[], total: number, page = 1): Result<PendingNotificationList> {
+export function pendingPage(
+  items: readonly PendingNotification[],
+  total: number,
+  page = 1,
+): Result<PendingNotificationList> {
   return success(payloadTypes.pendingNotificationList, new PendingNotificationList({ page, total, items }));
 }
 

@@ -1,5 +1,8 @@
 import { InMemoryDocumentsFolder } from '../../../platform/test_support/in_memory_documents_folder';
-import { NotificationDocumentContent, NotificationDocumentFile } from '../../../repository/models/notification_document';
+import {
+  NotificationDocumentContent,
+  NotificationDocumentFile,
+} from '../../../repository/models/notification_document';
 import { realizedInfo } from '../../../repository/test_support/domain_fixtures';
 import { decodeBase64, encodeBase64Url, InvalidBase64Error } from './base64';
 import { DocumentFiles, documentFileName, documentLocation } from './document_files';
@@ -98,7 +101,12 @@ describe('DocumentFiles', () => {
   test('opens a saved file by its reference and kind, and refuses one never saved', async () => {
     const { folder, files } = setUp();
     const stored = await files.save('R', 'voucher', PDF, 'v.pdf');
-    const record = new NotificationDocumentFile({ name: 'v.pdf', mimeType: 'application/pdf', documentLink: undefined, file: stored });
+    const record = new NotificationDocumentFile({
+      name: 'v.pdf',
+      mimeType: 'application/pdf',
+      documentLink: undefined,
+      file: stored,
+    });
     await files.openFile('R', 'voucher', record);
     expect(folder.opened).toEqual([{ path: `${encodeBase64Url('R')}/voucher/v.pdf`, mimeType: 'application/pdf' }]);
     await expect(files.openFile('R', 'document', record)).rejects.toThrow();
@@ -107,17 +115,32 @@ describe('DocumentFiles', () => {
   test.each([
     [
       'a link opens the link and saves nothing',
-      new NotificationDocumentContent({ name: 'a.pdf', documentLink: 'https://example.org/a.pdf', mimeType: undefined, content: PDF }),
+      new NotificationDocumentContent({
+        name: 'a.pdf',
+        documentLink: 'https://example.org/a.pdf',
+        mimeType: undefined,
+        content: PDF,
+      }),
       { links: ['https://example.org/a.pdf'], saved: 0, opened: 0 },
     ],
     [
       'a content is saved and opened',
-      new NotificationDocumentContent({ name: 'a.pdf', documentLink: undefined, mimeType: 'application/pdf', content: PDF }),
+      new NotificationDocumentContent({
+        name: 'a.pdf',
+        documentLink: undefined,
+        mimeType: 'application/pdf',
+        content: PDF,
+      }),
       { links: [], saved: 1, opened: 1 },
     ],
     [
       'neither link nor content opens nothing',
-      new NotificationDocumentContent({ name: 'a.pdf', documentLink: undefined, mimeType: undefined, content: undefined }),
+      new NotificationDocumentContent({
+        name: 'a.pdf',
+        documentLink: undefined,
+        mimeType: undefined,
+        content: undefined,
+      }),
       { links: [], saved: 0, opened: 0 },
     ],
     ['no document opens nothing', undefined, { links: [], saved: 0, opened: 0 }],
@@ -131,9 +154,18 @@ describe('DocumentFiles', () => {
     'openDocument refuses the link %j and saves nothing in its place',
     async (documentLink) => {
       const { folder, files } = setUp();
-      const document = new NotificationDocumentContent({ name: 'a.pdf', documentLink, mimeType: undefined, content: PDF });
+      const document = new NotificationDocumentContent({
+        name: 'a.pdf',
+        documentLink,
+        mimeType: undefined,
+        content: PDF,
+      });
       await expect(files.openDocument(realizedInfo({ sentReference: 'R', document }))).rejects.toThrow();
-      expect({ links: folder.links, saved: folder.files.size, opened: folder.opened.length }).toEqual({ links: [], saved: 0, opened: 0 });
+      expect({ links: folder.links, saved: folder.files.size, opened: folder.opened.length }).toEqual({
+        links: [],
+        saved: 0,
+        opened: 0,
+      });
     },
   );
 });

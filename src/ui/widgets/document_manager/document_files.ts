@@ -8,7 +8,12 @@ export type DocumentKind = 'document' | 'voucher' | 'communicationDocument';
 
 /** Saving fetched base64 content; what the document state machines need. */
 export interface DocumentSaver {
-  save(sentReference: string, kind: DocumentKind, content: string, name: string | undefined): Promise<StoredDocumentFile>;
+  save(
+    sentReference: string,
+    kind: DocumentKind,
+    content: string,
+    name: string | undefined,
+  ): Promise<StoredDocumentFile>;
 }
 
 const FALLBACK_NAME = 'document';
@@ -32,7 +37,11 @@ export function documentFileName(name: string | undefined): string {
  * documents never overwrite each other. References may hold "/", so they are
  * encoded; "_" stands for the empty reference, which base64url never yields.
  */
-export function documentLocation(sentReference: string, kind: DocumentKind, name: string | undefined): DocumentLocation {
+export function documentLocation(
+  sentReference: string,
+  kind: DocumentKind,
+  name: string | undefined,
+): DocumentLocation {
   const referenceFolder = sentReference === '' ? '_' : encodeBase64Url(sentReference);
   return { folders: [referenceFolder, kind], fileName: documentFileName(name) };
 }

@@ -33,7 +33,10 @@ let server: TestHttpServer;
 beforeAll(async () => {
   server = await TestHttpServer.start();
   // Read when the API clients are created, at their first lookup.
-  configureSettings({ baseEnvironmentMuleApiUrl: `${server.baseUrl}/eapi-zimo-api-prod`, legalInfoEnvironmentBaseUrl: `${server.baseUrl}/` });
+  configureSettings({
+    baseEnvironmentMuleApiUrl: `${server.baseUrl}/eapi-zimo-api-prod`,
+    legalInfoEnvironmentBaseUrl: `${server.baseUrl}/`,
+  });
   _apiModulesInit();
   _remoteModulesInit();
   _localModulesInit();

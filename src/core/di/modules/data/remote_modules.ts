@@ -13,8 +13,14 @@ import {
   ZimoRemoteDataSourceContacts,
   ZimoRemoteDataSourceContactsContract,
 } from '../../../../data/remote_datasource/zimo_remote_datasource_contacts';
-import { ZimoRemoteDataSourceFaqs, ZimoRemoteDataSourceFaqsContract } from '../../../../data/remote_datasource/zimo_remote_datasource_faqs';
-import { ZimoRemoteDataSourceLegal, ZimoRemoteDataSourceLegalContract } from '../../../../data/remote_datasource/zimo_remote_datasource_legal';
+import {
+  ZimoRemoteDataSourceFaqs,
+  ZimoRemoteDataSourceFaqsContract,
+} from '../../../../data/remote_datasource/zimo_remote_datasource_faqs';
+import {
+  ZimoRemoteDataSourceLegal,
+  ZimoRemoteDataSourceLegalContract,
+} from '../../../../data/remote_datasource/zimo_remote_datasource_legal';
 import {
   ZimoRemoteDataSourceNotifications,
   ZimoRemoteDataSourceNotificationsContract,
@@ -33,16 +39,31 @@ import { remoteModulesDi } from '../../service_locator';
 /** Registers the remote data sources. */
 export function _remoteModulesInit(): void {
   const di = remoteModulesDi;
-  di.registerLazySingleton(ZimoRemoteDataSourceNotificationsContract, () => new ZimoRemoteDataSourceNotifications(di.get(ZimoApi)));
+  di.registerLazySingleton(
+    ZimoRemoteDataSourceNotificationsContract,
+    () => new ZimoRemoteDataSourceNotifications(di.get(ZimoApi)),
+  );
   di.registerLazySingleton(
     ZimoRemoteDataSourceRealizedNotificationsContract,
     () => new ZimoRemoteDataSourceRealizedNotifications(di.get(ZimoApi)),
   );
-  di.registerLazySingleton(ZimoRemoteDataSourceCommunicationsContract, () => new ZimoRemoteDataSourceCommunications(di.get(ZimoApi)));
+  di.registerLazySingleton(
+    ZimoRemoteDataSourceCommunicationsContract,
+    () => new ZimoRemoteDataSourceCommunications(di.get(ZimoApi)),
+  );
   di.registerLazySingleton(ZimoRemoteDataSourceFaqsContract, () => new ZimoRemoteDataSourceFaqs(di.get(ZimoApi)));
-  di.registerLazySingleton(ZimoRemoteDataSourceContactsContract, () => new ZimoRemoteDataSourceContacts(di.get(ZimoApi)));
-  di.registerLazySingleton(ZimoRemoteDataSourceLegalContract, () => new ZimoRemoteDataSourceLegal(di.get(ZimoApiLegal)));
-  di.registerLazySingleton(ZimoRemoteDataSourceOrganismsContract, () => new ZimoRemoteDataSourceOrganisms(di.get(ZimoApi)));
+  di.registerLazySingleton(
+    ZimoRemoteDataSourceContactsContract,
+    () => new ZimoRemoteDataSourceContacts(di.get(ZimoApi)),
+  );
+  di.registerLazySingleton(
+    ZimoRemoteDataSourceLegalContract,
+    () => new ZimoRemoteDataSourceLegal(di.get(ZimoApiLegal)),
+  );
+  di.registerLazySingleton(
+    ZimoRemoteDataSourceOrganismsContract,
+    () => new ZimoRemoteDataSourceOrganisms(di.get(ZimoApi)),
+  );
   di.registerLazySingleton(
     ZimoRemoteDataSourceAppearNotificationContract,
     () => new ZimoRemoteDataSourceAppearNotification(di.get(ZimoApi)),

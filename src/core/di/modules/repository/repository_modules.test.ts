@@ -55,26 +55,33 @@ function freshRegistry() {
         .RepositoryCommunicationsContract,
       faqs: (require('../../../../ui/repository/repository_faqs_contract') as typeof Faqs).RepositoryFaqsContract,
       legal: (require('../../../../ui/repository/repository_legal_contract') as typeof Legal).RepositoryLegalContract,
-      contacts: (require('../../../../ui/repository/repository_contacts_contract') as typeof Contacts).RepositoryContactsContract,
-      organisms: (require('../../../../ui/repository/repository_organisms_contract') as typeof Organisms).RepositoryOrganismsContract,
+      contacts: (require('../../../../ui/repository/repository_contacts_contract') as typeof Contacts)
+        .RepositoryContactsContract,
+      organisms: (require('../../../../ui/repository/repository_organisms_contract') as typeof Organisms)
+        .RepositoryOrganismsContract,
       welcomeTour: (require('../../../../ui/repository/repository_welcome_tour_contract') as typeof WelcomeTour)
         .RepositoryWelcomeTourContract,
       appear: (require('../../../../ui/repository/repository_pending_appear_notification_contract') as typeof Appear)
         .RepositoryPendingAppearNotificationContract,
-      version: (require('../../../../ui/repository/zimo_version_repository_contract') as typeof Version).ZimoVersionRepositoryContract,
+      version: (require('../../../../ui/repository/zimo_version_repository_contract') as typeof Version)
+        .ZimoVersionRepositoryContract,
     };
     return {
       getIt,
       created,
       registered,
       settings: (require('../../../constants/settings') as typeof SettingsModule).settings,
-      httpClient: (require('../../../../data/remote_datasource/api/http_client_key') as typeof HttpClientKeyModule).HttpClientKey,
+      httpClient: (require('../../../../data/remote_datasource/api/http_client_key') as typeof HttpClientKeyModule)
+        .HttpClientKey,
       zimoApi: (require('../../../../data/remote_datasource/api/zimo_api') as typeof ZimoApiModule).ZimoApi,
-      zimoApiLegal: (require('../../../../data/remote_datasource/api/zimo_api_legal') as typeof ZimoApiLegalModule).ZimoApiLegal,
-      welcomeTourSource: (require('../../../../data/local_datasource/zimo_local_datasource_welcome_tour') as typeof LocalWelcomeTour)
-        .ZimoLocalDataSourceWelcomeTourContract,
-      versionSource: (require('../../../../repository/datasourcecontract/zimo_app_version_remote_datasource_contract') as typeof VersionContract)
-        .ZimoAppVersionRemoteDataSourceContract,
+      zimoApiLegal: (require('../../../../data/remote_datasource/api/zimo_api_legal') as typeof ZimoApiLegalModule)
+        .ZimoApiLegal,
+      welcomeTourSource: (
+        require('../../../../data/local_datasource/zimo_local_datasource_welcome_tour') as typeof LocalWelcomeTour
+      ).ZimoLocalDataSourceWelcomeTourContract,
+      versionSource: (
+        require('../../../../repository/datasourcecontract/zimo_app_version_remote_datasource_contract') as typeof VersionContract
+      ).ZimoAppVersionRemoteDataSourceContract,
       repositories,
     };
   }

@@ -46,7 +46,10 @@ export function _repositoryModulesInit(): void {
     () => new RepositoryCommunications(di.get(ZimoRemoteDataSourceCommunicationsContract)),
   );
   di.registerLazySingleton(RepositoryFaqsContract, () => new RepositoryFaqs(di.get(ZimoRemoteDataSourceFaqsContract)));
-  di.registerLazySingleton(RepositoryLegalContract, () => new RepositoryLegal(di.get(ZimoRemoteDataSourceLegalContract)));
+  di.registerLazySingleton(
+    RepositoryLegalContract,
+    () => new RepositoryLegal(di.get(ZimoRemoteDataSourceLegalContract)),
+  );
   di.registerLazySingleton(
     RepositoryContactsContract,
     () => new RepositoryContacts(di.get(ZimoRemoteDataSourceContactsContract)),

@@ -127,7 +127,12 @@ export const documentAnswer: Fixture = {
   privateMetadata: 'priv',
 };
 
-export const voucherAnswer: Fixture = { content: 'JVBERi0=', enabled: true, mimeType: 'application/pdf', name: 'v.pdf' };
+export const voucherAnswer: Fixture = {
+  content: 'JVBERi0=',
+  enabled: true,
+  mimeType: 'application/pdf',
+  name: 'v.pdf',
+};
 
 export const communicationItem: Fixture = {
   emitterEntity: 'AEAT',
@@ -158,7 +163,13 @@ export const communicationInfo: Fixture = {
   description: null,
   availabilityDate: '2024-02-01T12:00:00Z',
   finalDate: '2024-02-02T12:00:00Z',
-  document: { publicMetadata: 'p', privateMetadata: 'q', documentLink: 'https://example.org/c.pdf', name: 'c.pdf', mimeType: 'application/pdf' },
+  document: {
+    publicMetadata: 'p',
+    privateMetadata: 'q',
+    documentLink: 'https://example.org/c.pdf',
+    name: 'c.pdf',
+    mimeType: 'application/pdf',
+  },
   bondType: 'TITULAR',
 };
 

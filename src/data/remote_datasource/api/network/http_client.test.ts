@@ -243,7 +243,7 @@ describe('renewal after a 401', () => {
     expect(server.received).toHaveLength(1);
   });
 
-  test('the repeat is decoded by its content type and must pass the first request\'s type check', async () => {
+  test("the repeat is decoded by its content type and must pass the first request's type check", async () => {
     server.answer({ status: 401, body: '{}' }, { body: '{"a":1}', contentType: 'text/plain' });
     const failure = await failureOf(client.request(get()));
     expect(failure.kind).toBe('other');

@@ -158,7 +158,9 @@ export class HttpClient {
       if (decision.value instanceof HttpResponse) {
         // An answer handed back for a failed request must still be what that request expects.
         const mismatch = checkExpectedAnswer(failure.request.expect, decision.value.data);
-        return mismatch ? new HttpClientFailure({ kind: 'other', request: failure.request, error: mismatch }) : decision.value;
+        return mismatch
+          ? new HttpClientFailure({ kind: 'other', request: failure.request, error: mismatch })
+          : decision.value;
       }
       return decision.value as HttpClientFailure;
     }

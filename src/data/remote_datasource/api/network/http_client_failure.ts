@@ -3,12 +3,7 @@ import type { HttpRequest } from './http_request';
 import type { HttpResponse } from './http_response';
 
 export type HttpClientFailureKind =
-  | 'cancelled'
-  | 'connectTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badResponse'
-  | 'other';
+  'cancelled' | 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'other';
 
 export interface HttpClientFailureInit {
   readonly kind: HttpClientFailureKind;

@@ -49,7 +49,14 @@ export function LKOverlayAction({
       />
     ) : null;
   return (
-    <View testID={testID} style={{ flexDirection: horizontal ? 'row' : 'column', alignSelf: 'stretch', alignItems: horizontal ? 'center' : 'stretch' }}>
+    <View
+      testID={testID}
+      style={{
+        flexDirection: horizontal ? 'row' : 'column',
+        alignSelf: 'stretch',
+        alignItems: horizontal ? 'center' : 'stretch',
+      }}
+    >
       {secondary !== null &&
         (horizontal ? (
           <View style={{ flex: 1, alignItems: 'flex-start' }}>{secondary}</View>
