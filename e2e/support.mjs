@@ -57,12 +57,12 @@ const isLocal = (url) => {
 };
 
 /**
- * Starts the static server on dist/, the local service (on the port the web
+ * Starts the static server on the web export (dist/, or ZIMO_E2E_DIST), the local service (on the port the web
  * export was built for) and the browser. `problems` collects page errors and
  * every request that tried to leave 127.0.0.1; `check()` fails on any.
  */
 export async function startScenario({ service = true } = {}) {
-  const web = await startStaticServer({ root: join(root, 'dist') });
+  const web = await startStaticServer({ root: process.env.ZIMO_E2E_DIST ?? join(root, 'dist') });
   let local;
   if (service && existsSync(serviceMain)) {
     local = await startService(Number(process.env.ZIMO_SERVICE_PORT ?? 8480));
