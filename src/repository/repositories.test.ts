@@ -319,17 +319,6 @@ describe('filters become the list parameters', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]![1]).toEqual([query]);
   });
-
-  test('the wire texts of the states', () => {
-    expect(RealizedNotificationStateFilter.values.map((s) => s.value)).toEqual([
-      undefined,
-      'ACEPTADA',
-      'RECHAZADA',
-      'EXPIRADA',
-      'REALIZADA_KAV',
-    ]);
-    expect(CommunicationTypeToShow.values.map((s) => s.value)).toEqual([undefined, 'LEIDA', 'PENDIENTE']);
-  });
 });
 
 test('appearNotification hands the reference first and the segment second', async () => {

@@ -1,6 +1,6 @@
-import { AppearPendingNotificationData } from './appear_pending_notification_data';
 import { FAQEntry } from './faq_entry';
-import { LegalInfo } from './legal_info';
+import { EmitterOrganismFilter } from './filter';
+import { NotificationReceiver } from './notification_model';
 import { ProfileInfo } from './profile_info';
 import { ServerVersion } from './server_version';
 
@@ -26,11 +26,10 @@ test('ServerVersion text form and hash', () => {
 });
 
 test('records of different kinds with like fields are not equal', () => {
-  const legal = new LegalInfo({ termOfUse: 'a', accessibility: 'b', privacyPolicy: 'c' });
-  expect(legal.equals(new LegalInfo({ termOfUse: 'a', accessibility: 'b', privacyPolicy: 'c' }))).toBe(true);
-  expect(
-    new AppearPendingNotificationData({ saml: 's', responseUrl: 'u' }).equals(
-      new AppearPendingNotificationData({ saml: 's', responseUrl: 'v' }),
-    ),
-  ).toBe(false);
+  // Both hold two texts compared in order; only the kind tells them apart.
+  const body = new EmitterOrganismFilter({ dir3: 'E04921901', name: 'Ana' });
+  const receiver = new NotificationReceiver({ nif: 'E04921901', name: 'Ana' });
+  expect(body.equals(new EmitterOrganismFilter({ dir3: 'E04921901', name: 'Ana' }))).toBe(true);
+  expect(body.equals(receiver)).toBe(false);
+  expect(receiver.equals(body)).toBe(false);
 });

@@ -3,6 +3,7 @@
 import type { Result } from '../../repository/models/result';
 import type { Emitter } from './bloc';
 import { DataStatus } from './data_status';
+import { Generation } from './generation';
 
 /** Items asked for per page. */
 export const PAGE_SIZE = 10;
@@ -10,25 +11,6 @@ export const PAGE_SIZE = 10;
 /** The page that follows `loaded` items: ceil(loaded / 10) + 1. */
 export function nextPageNumber(loaded: number): number {
   return Math.ceil(loaded / PAGE_SIZE) + 1;
-}
-
-/**
- * Counts the restarts of a list (filter change, refresh, reset). A page request in
- * flight is not cancelled by a restart; its answer is dropped instead, so a page
- * asked for under the old filter never lands in the new list.
- */
-export class ListGeneration {
-  private current = 0;
-
-  restart(): void {
-    this.current += 1;
-  }
-
-  /** True for as long as no restart has happened since this call. */
-  capture(): () => boolean {
-    const captured = this.current;
-    return () => captured === this.current;
-  }
 }
 
 /** How a list machine's state holds its list; each machine names the fields its own way. */
@@ -47,7 +29,8 @@ export interface PageOf<T> {
 
 /** Load-more and restart of one list machine. */
 export class PagedList<S, T, F, P extends PageOf<T>> {
-  private readonly generation = new ListGeneration();
+  // A page asked for under an earlier filter never lands in the restarted list.
+  private readonly generation = new Generation();
 
   constructor(
     private readonly currentState: () => S,

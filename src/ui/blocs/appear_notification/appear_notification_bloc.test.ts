@@ -168,6 +168,20 @@ describe('AppearNotificationBloc', () => {
     expect(bloc.state.appearStatus).toEqual(AppearStatus.error(RepositoryError.serverError));
   });
 
+  test('once the completion is sent, its answer decides: a later "KO" link is ignored', async () => {
+    const { repository, bloc } = await waitingForBrowser();
+    bloc.add(new AppearNotificationReceiveDeepLink('OK'));
+    await flushMicrotasks();
+    const completing = bloc.state;
+    bloc.add(new AppearNotificationReceiveDeepLink('KO'));
+    await flushMicrotasks();
+    expect(bloc.state).toBe(completing);
+
+    repository.appearNotification.resolveNext(realizedOk('REF-1'));
+    await bloc.settle();
+    expect(bloc.state.appearStatus).toEqual(AppearStatus.success(realizedInfo({ sentReference: 'REF-1' })));
+  });
+
   describe('the identity-step data belongs to one flow', () => {
     test('an "OK" after a newer accept, before its browser step, is a serverError, not a completion with the old address', async () => {
       const { repository, bloc } = await waitingForBrowser('REF-1', 'SEG-1');
@@ -246,26 +260,34 @@ describe('AppearNotificationBloc', () => {
       expect(bloc.state.actualNotificationSentReference).toBe('REF-2');
     });
 
-    test.each(['form data', 'upload', 'completion'])('a reset during the %s drops its answer', async (step) => {
-      const { repository, bloc } = setUp();
-      if (step !== 'form data') repository.getAppearPendingNotificationSAMLAccept.answer(dataOk(formData('SEG-1')));
-      if (step === 'completion') repository.uploadSAML.answer(idOk('1'));
-      bloc.add(new AppearNotificationEventAccept('REF-1'));
-      await flushMicrotasks();
-      if (step === 'completion') bloc.add(new AppearNotificationReceiveDeepLink('OK'));
-      await flushMicrotasks();
+    test.each(['form data', 'failed form data', 'upload', 'completion'])(
+      'a reset during the %s drops its answer',
+      async (step) => {
+        const { repository, bloc } = setUp();
+        const duringFormData = step.endsWith('form data');
+        if (!duringFormData) repository.getAppearPendingNotificationSAMLAccept.answer(dataOk(formData('SEG-1')));
+        if (step === 'completion') repository.uploadSAML.answer(idOk('1'));
+        bloc.add(new AppearNotificationEventAccept('REF-1'));
+        await flushMicrotasks();
+        if (step === 'completion') bloc.add(new AppearNotificationReceiveDeepLink('OK'));
+        await flushMicrotasks();
 
-      bloc.add(new AppearNotificationReset());
-      expect(bloc.state).toEqual(AppearNotificationState.initial);
-      if (step === 'form data')
-        repository.getAppearPendingNotificationSAMLAccept.resolveNext(dataOk(formData('SEG-1')));
-      if (step === 'upload') repository.uploadSAML.resolveNext(idOk('1'));
-      if (step === 'completion') repository.appearNotification.resolveNext(realizedOk('REF-1'));
-      await bloc.settle();
+        bloc.add(new AppearNotificationReset());
+        expect(bloc.state).toEqual(AppearNotificationState.initial);
+        if (step === 'form data')
+          repository.getAppearPendingNotificationSAMLAccept.resolveNext(dataOk(formData('SEG-1')));
+        if (step === 'failed form data')
+          repository.getAppearPendingNotificationSAMLAccept.resolveNext(
+            failure(payloadTypes.appearPendingNotificationData, RepositoryError.noInternetConnection),
+          );
+        if (step === 'upload') repository.uploadSAML.resolveNext(idOk('1'));
+        if (step === 'completion') repository.appearNotification.resolveNext(realizedOk('REF-1'));
+        await bloc.settle();
 
-      expect(bloc.state).toEqual(AppearNotificationState.initial);
-      expect(repository.uploadSAML.calls).toHaveLength(step === 'form data' ? 0 : 1);
-    });
+        expect(bloc.state).toEqual(AppearNotificationState.initial);
+        expect(repository.uploadSAML.calls).toHaveLength(duringFormData ? 0 : 1);
+      },
+    );
   });
 
   test("serves as the deep-link listener's sink", async () => {

@@ -38,6 +38,8 @@ export class AppearNotificationBloc
 {
   // Every accept, decline and reset starts a new flow; answers of earlier flows are dropped.
   private flow = 0;
+  // The flow whose completion request was sent: the service may already have realized it.
+  private completingFlow: number | undefined;
 
   constructor(private readonly repository: RepositoryPendingAppearNotificationContract) {
     super(AppearNotificationState.initial);
@@ -95,6 +97,7 @@ export class AppearNotificationBloc
         return;
       }
       const flow = this.flow;
+      this.completingFlow = flow;
       const result = await this.repository.appearNotification(this.state.actualNotificationSentReference, segment);
       if (flow !== this.flow) return;
       result.when({
@@ -104,8 +107,12 @@ export class AppearNotificationBloc
     });
   }
 
-  /** The browser step decided: answers still under way for this flow no longer count. */
+  /**
+   * The browser step decided: answers still under way for this flow no longer count.
+   * Once the flow's completion was sent, its answer decides and the link is ignored.
+   */
   private endFlowWithError(emit: Emitter<AppearNotificationState>): void {
+    if (this.completingFlow === this.flow) return;
     this.flow += 1;
     emit(this.state.copyWith({ appearStatus: AppearStatus.error(RepositoryError.serverError) }));
   }

@@ -1,12 +1,11 @@
-import { InMemoryDocumentsFolder } from '../../../platform/test_support/in_memory_documents_folder';
 import type { StoredDocumentFile } from '../../../platform/documents_folder';
 import { NotificationDocumentContent } from '../../../repository/models/notification_document';
 import { RepositoryError } from '../../../repository/repository_error';
 import { flushMicrotasks } from '../../repository/test_support/deferred';
 import { FakeRepositoryCommunications } from '../../repository/test_support/fake_repositories';
 import { failure, payloadTypes, success } from '../../repository/test_support/results';
-import { DocumentFiles } from '../../widgets/document_manager/document_files';
 import { DataStatus } from '../data_status';
+import { RecordingSaver } from '../test_support/recording_saver';
 import { CommunicationDocumentsBloc } from './communication_documents_bloc';
 import { LoadDocument, ResetCommunicationDocumentsEvent } from './communication_documents_event';
 
@@ -23,9 +22,9 @@ const documentOk = (base64: string | undefined) =>
 
 function setUp() {
   const repository = new FakeRepositoryCommunications();
-  const folder = new InMemoryDocumentsFolder();
-  const bloc = new CommunicationDocumentsBloc(repository, new DocumentFiles(folder));
-  return { repository, folder, bloc };
+  const saver = new RecordingSaver();
+  const bloc = new CommunicationDocumentsBloc(repository, saver);
+  return { repository, saver, folder: saver.folder, bloc };
 }
 
 describe('CommunicationDocumentsBloc', () => {
@@ -63,15 +62,24 @@ describe('CommunicationDocumentsBloc', () => {
     expect(bloc.state.document('A')).toBeUndefined();
   });
 
-  test('a reset drops a download in flight', async () => {
-    const { repository, folder, bloc } = setUp();
+  test.each([
+    ['the fetch', false],
+    ['the save', true],
+  ])('a reset during %s drops the running download', async (_case, duringSave) => {
+    const { repository, saver, bloc } = setUp();
+    saver.holdSaves = duringSave;
+    if (duringSave) repository.getCommunicationDocument.answer(documentOk('QQ=='));
     bloc.add(new LoadDocument('A'));
     await flushMicrotasks();
+
     bloc.add(new ResetCommunicationDocumentsEvent());
-    repository.getCommunicationDocument.resolveNext(documentOk('QQ=='));
+    if (duringSave) saver.gates[0]!.resolve();
+    else repository.getCommunicationDocument.resolveNext(documentOk('QQ=='));
     await bloc.settle();
+
     expect(bloc.state.statusOfDocument('A')).toEqual(DataStatus.idle);
     expect(bloc.state.document('A')).toBeUndefined();
-    expect(folder.files.size).toBe(0);
+    // Reset before the write: the earlier session's document is not written at all.
+    expect(saver.calls).toHaveLength(duringSave ? 1 : 0);
   });
 });

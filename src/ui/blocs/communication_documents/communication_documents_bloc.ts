@@ -56,6 +56,8 @@ export class CommunicationDocumentsBloc extends Bloc<CommunicationDocumentsEvent
     });
 
     this.on(SaveDocument, async (event, emit) => {
+      // Unreachable while the save is added in the turn the loader accepts the answer; kept in
+      // case that ever changes. A reset during the write is caught after it.
       if (!this.loader.isCurrent(event.generation)) return;
       const { sentReference } = event;
       const saved = await saveFetchedDocument(this.documents, sentReference, 'communicationDocument', event.document);

@@ -222,6 +222,20 @@ describe('PendingNotificationsBloc restarts', () => {
     expect(published.map(summary).slice(3)).toEqual(['success 2/2']);
     expect(bloc.state.notifications.map((n) => n.identifier)).toEqual(['N-50', 'N-51']);
   });
+
+  test('a reset made while "loading" is published drops that load before it asks for a page', async () => {
+    const { bloc, published, calls } = setup();
+    const off = bloc.subscribe((state) => {
+      if (state.notificationsStatus.isLoading) {
+        off();
+        bloc.add(new PendingNotificationReset());
+      }
+    });
+    bloc.add(new PendingNotificationLoadMore());
+    await flushMicrotasks();
+    expect(calls()).toHaveLength(0);
+    expect(published.map(summary)).toEqual(['loading 0/0', 'idle 0/0']);
+  });
 });
 
 test('getNotification finds a loaded item by identifier', async () => {

@@ -51,17 +51,17 @@ describe('ProfileBloc', () => {
   });
 
   test.each<[string, ProfileEvent, string[]]>([
-    ['add appends', new AddProfileContact('x'), ['a', 'b', 'c', 'x']],
-    ['update takes the old place', new UpdateProfileContact('x', 1), ['a', 'x', 'c']],
-    ['remove moves later ones up', new RemoveProfileContact(0), ['b', 'c']],
+    ['add appends, up to the fifth', new AddProfileContact('x'), ['a', 'b', 'c', 'd', 'x']],
+    ['update takes the old place', new UpdateProfileContact('x', 1), ['a', 'x', 'c', 'd']],
+    ['remove moves later ones up', new RemoveProfileContact(0), ['b', 'c', 'd']],
   ])('%s, sends the whole list and keeps it once accepted', async (_name, event, expected) => {
-    const { bloc, repo, seen } = await loaded('a', 'b', 'c');
+    const { bloc, repo, seen } = await loaded('a', 'b', 'c', 'd');
     repo.updateProfileInfo.answer(ResultUpdate.success);
     bloc.add(event);
     await bloc.settle();
     expect(repo.updateProfileInfo.calls).toEqual([[profile(...expected)]]);
     expect(seen.map((s) => [s.info?.emails, String(s.status)])).toEqual([
-      [['a', 'b', 'c'], 'DataStatus.loading()'],
+      [['a', 'b', 'c', 'd'], 'DataStatus.loading()'],
       [expected, 'DataStatus.success()'],
     ]);
   });
@@ -86,12 +86,14 @@ describe('ProfileBloc', () => {
   });
 
   test.each<[string, ProfileEvent]>([
-    ['update past the end', new UpdateProfileContact('x', 2)],
+    ['update past the end', new UpdateProfileContact('x', 5)],
     ['update at -1', new UpdateProfileContact('x', -1)],
-    ['remove past the end', new RemoveProfileContact(2)],
+    ['remove past the end', new RemoveProfileContact(5)],
     ['remove at a fraction', new RemoveProfileContact(0.5)],
-  ])('an edit whose index is no position of the list is ignored: %s', async (_name, event) => {
-    const { bloc, repo, seen } = await loaded('a', 'b');
+    // The service keeps five: a sixth would be reported as kept but never sent.
+    ['add a sixth', new AddProfileContact('f')],
+  ])('an edit the list of five cannot take is ignored: %s', async (_name, event) => {
+    const { bloc, repo, seen } = await loaded('a', 'b', 'c', 'd', 'e');
     bloc.add(event);
     await bloc.settle();
     expect(seen).toEqual([]);
@@ -136,6 +138,53 @@ describe('ProfileBloc', () => {
     await bloc.settle();
     expect(bloc.state.info).toBeUndefined();
     expect(bloc.state.status).toBe(DataStatus.idle);
+  });
+
+  describe('what a load or edit started before a reset or reload brings back is dropped', () => {
+    const started = {
+      load: async () => {
+        const repo = new FakeRepositoryContacts();
+        const bloc = new ProfileBloc(repo);
+        bloc.add(new LoadProfileInfoEvent());
+        await flushMicrotasks();
+        return {
+          bloc,
+          repo,
+          answerLate: () => repo.getProfileInfo.resolveNext(success(payloadTypes.profileInfo, profile('old'))),
+        };
+      },
+      edit: async () => {
+        const { bloc, repo } = await loaded('a');
+        repo.getProfileInfo.hold();
+        bloc.add(new AddProfileContact('old'));
+        await flushMicrotasks();
+        return { bloc, repo, answerLate: () => repo.updateProfileInfo.resolveNext(ResultUpdate.success) };
+      },
+    };
+
+    const restarts = { reset: () => new ProfileResetEvent(), reload: () => new ReloadProfileContactEvent() };
+
+    test.each<[keyof typeof started, keyof typeof restarts]>([
+      ['load', 'reset'],
+      ['edit', 'reset'],
+      ['load', 'reload'],
+      ['edit', 'reload'],
+    ])('the answer of the %s started before a %s', async (kind, restart) => {
+      const { bloc, repo, answerLate } = await started[kind]();
+      bloc.add(restarts[restart]());
+      await flushMicrotasks();
+      const afterRestart = bloc.state;
+      expect(afterRestart.info).toBeUndefined();
+
+      answerLate();
+      await flushMicrotasks();
+      expect(bloc.state).toBe(afterRestart);
+      if (restart === 'reload') {
+        repo.getProfileInfo.resolveNext(success(payloadTypes.profileInfo, profile('new')));
+        await bloc.settle();
+        expect(bloc.state.equals(new ProfileState(profile('new'), DataStatus.success))).toBe(true);
+      }
+    });
   });
 
   test('a state without addresses equals one with an empty list', () => {

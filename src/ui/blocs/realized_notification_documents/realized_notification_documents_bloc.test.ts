@@ -1,12 +1,11 @@
-import { InMemoryDocumentsFolder } from '../../../platform/test_support/in_memory_documents_folder';
 import type { StoredDocumentFile } from '../../../platform/documents_folder';
 import { NotificationDocumentContent } from '../../../repository/models/notification_document';
 import { RepositoryError } from '../../../repository/repository_error';
-import { deferred, flushMicrotasks, type Deferred } from '../../repository/test_support/deferred';
+import { flushMicrotasks } from '../../repository/test_support/deferred';
 import { FakeRepositoryRealizedNotifications } from '../../repository/test_support/fake_repositories';
 import { failure, payloadTypes, success } from '../../repository/test_support/results';
-import { DocumentFiles, type DocumentKind, type DocumentSaver } from '../../widgets/document_manager/document_files';
 import { DataStatus } from '../data_status';
+import { RecordingSaver } from '../test_support/recording_saver';
 import { RealizedNotificationDocumentsBloc } from './realized_notification_documents_bloc';
 import {
   LoadDocument,
@@ -27,30 +26,6 @@ function content(base64: string | undefined, name = 'a.pdf'): NotificationDocume
 
 const documentOk = (base64: string | undefined, name?: string) =>
   success(payloadTypes.notificationDocumentContent, content(base64, name));
-
-/** Saves through the real document files into memory; can hold saves for the test to release. */
-class RecordingSaver implements DocumentSaver {
-  readonly folder = new InMemoryDocumentsFolder();
-  readonly calls: [string, DocumentKind, string, string | undefined][] = [];
-  readonly gates: Deferred<void>[] = [];
-  holdSaves = false;
-  private readonly files = new DocumentFiles(this.folder);
-
-  async save(
-    sentReference: string,
-    kind: DocumentKind,
-    base64: string,
-    name: string | undefined,
-  ): Promise<StoredDocumentFile> {
-    this.calls.push([sentReference, kind, base64, name]);
-    if (this.holdSaves) {
-      const gate = deferred<void>();
-      this.gates.push(gate);
-      await gate.promise;
-    }
-    return this.files.save(sentReference, kind, base64, name);
-  }
-}
 
 function setUp() {
   const repository = new FakeRepositoryRealizedNotifications();
@@ -169,5 +144,7 @@ describe('RealizedNotificationDocumentsBloc', () => {
     expect(bloc.state.statusOfDocument('R')).toEqual(DataStatus.idle);
     expect(bloc.state.document('R')).toBeUndefined();
     expect(bloc.state.documentsByNotification.size).toBe(0);
+    // Reset before the write: the earlier session's document is not written at all.
+    expect(saver.calls).toHaveLength(duringSave ? 1 : 0);
   });
 });

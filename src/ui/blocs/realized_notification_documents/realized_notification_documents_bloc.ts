@@ -81,6 +81,8 @@ export class RealizedNotificationDocumentsBloc extends Bloc<RealizedNotification
   }
 
   private async save(event: SaveDocument, emit: Emitter<State>): Promise<void> {
+    // Unreachable while the save is added in the turn the loader accepts the answer; kept in
+    // case that ever changes. A reset during the write is caught after it.
     if (!this.loader.isCurrent(event.generation)) return;
     const { sentReference, isDocument } = event;
     const saved = await saveFetchedDocument(

@@ -140,6 +140,16 @@ describe('RealizedNotificationsBloc', () => {
     expect(op.calls).toHaveLength(3);
   });
 
+  test('a reset drops the answer to a page in flight', async () => {
+    const { bloc, op, published, send } = setup();
+    await send(new RealizedNotificationsLoadMore());
+    await send(new RealizedNotificationsReset());
+    op.resolveNext(realizedPage(items(0, 10), 50));
+    await flushMicrotasks();
+    expect(published.map(summary)).toEqual(['loading 0/0', 'idle 0/0']);
+    expect(bloc.state.notifications).toHaveLength(0);
+  });
+
   test('drops the answer to a page asked for under the filter it replaced', async () => {
     const { bloc, op, published, send } = setup();
     await send(new RealizedNotificationsLoadMore());
