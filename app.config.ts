@@ -24,11 +24,20 @@ for (const [key, name] of Object.entries(fromEnv)) {
   if (value !== undefined && value !== '') extra[key] = value;
 }
 
+// The schemes the platform hands to the app: that of its own links (the browser step's return) and that of
+// the sign-in redirect, worked out as the settings do. An http(s) redirect is an address, not a scheme.
+const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1];
+const redirectScheme = schemeOf(extra.redirectUrl ?? 'zimo://login-callback');
+const deepLinkScheme = extra.deepLinkScheme ?? redirectScheme ?? 'zimo';
+const schemes = [...new Set([deepLinkScheme, redirectScheme])].filter(
+  (scheme): scheme is string => scheme !== undefined && scheme !== 'http' && scheme !== 'https',
+);
+
 const config: ExpoConfig = {
   name: 'ZIMÓ',
   slug: 'zimo',
   version: '1.0.0',
-  scheme: 'zimo',
+  scheme: schemes.length > 1 ? schemes : schemes[0],
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'es.zimoria.zimo', buildNumber: '1' },

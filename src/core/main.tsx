@@ -54,6 +54,11 @@ function testPage(): React.ComponentType | undefined {
         require('../loom_kit_ui/gallery/kit_gallery') as typeof import('../loom_kit_ui/gallery/kit_gallery');
       return gallery.KitGallery;
     }
+    if (Platform.OS === 'web' && location?.pathname === '/__consent') {
+      const page =
+        require('../packages/dynatrace/consent_check_page') as typeof import('../packages/dynatrace/consent_check_page');
+      return page.ConsentCheckPage;
+    }
   }
   return undefined;
 }

@@ -8,6 +8,19 @@ import { BiometricAuth } from '../packages/biometric';
 import { setDeviceLanguageTags } from '../platform/test_support/memory_device_locale';
 
 jest.mock('../platform/device_locale', () => require('../platform/test_support/memory_device_locale'));
+jest.mock('../platform/window_title', () => {
+  const page = { title: '', lang: 'en' };
+  return {
+    __page: page,
+    setWindowTitle: (title: string) => {
+      page.title = title;
+    },
+    setPageLanguage: (lang: string) => {
+      page.lang = lang;
+    },
+  };
+});
+const page: { title: string; lang: string } = jest.requireMock('../platform/window_title').__page;
 jest.mock('../ui/screens/splash_loading_screen', () => {
   const { Text } = require('react-native');
   const { useLocale } = require('./locale/locale_provider');
@@ -55,12 +68,14 @@ test('going to the background and coming back is forwarded to the lock', () => {
   expect(resume).toHaveBeenCalledTimes(1);
 });
 
-test('the device languages resolve to a supported locale and follow changes', () => {
+test('the device languages resolve to a supported locale and follow changes; so do the page title and language', () => {
   setDeviceLanguageTags(['fr-FR']);
   render(<MyApp />);
   expect(screen.getByTestId('locale')).toHaveTextContent('es');
+  expect(page).toEqual({ title: 'ZIMÓ', lang: 'es' });
   act(() => setDeviceLanguageTags(['fr-FR', 'eu-ES']));
   expect(screen.getByTestId('locale')).toHaveTextContent('eu');
+  expect(page.lang).toBe('eu');
 });
 
 function SheetContent(): React.JSX.Element {

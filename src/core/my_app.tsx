@@ -8,7 +8,7 @@ import { AppLocalizationsProvider } from '../gen_l10n/app_localizations_provider
 import { LKNavigatorScope, LKOverlayHost, LKThemeProvider } from '../loom_kit_ui';
 import { BiometricAuth } from '../packages/biometric';
 import { useDeviceLanguageTags } from '../platform/device_locale';
-import { setWindowTitle } from '../platform/window_title';
+import { setPageLanguage, setWindowTitle } from '../platform/window_title';
 import { AllBlocsProviders } from '../ui/blocs/all_blocs_providers';
 import { createAppRouter } from '../ui/routes/app_router';
 import { RouterView } from '../ui/routes/router_view';
@@ -34,6 +34,9 @@ export function MyApp(): React.JSX.Element {
 
   const languageTags = useDeviceLanguageTags();
   const locale = useMemo(() => resolveLocale(languageTags), [languageTags]);
+  useEffect(() => {
+    setPageLanguage(locale);
+  }, [locale]);
 
   // Capture phase, never claiming the touch: every touch reaches its target.
   const onTouch = useCallback((): boolean => {

@@ -7,6 +7,7 @@ import { LKOverlayHost, LKThemeProvider, lkIconDrawing } from '../../loom_kit_ui
 import type { RecordingMonitoringAgent } from '../../platform/monitoring_agent';
 import type { InMemoryPreferences } from '../../platform/test_support/in_memory_preferences';
 import { Dynatrace, useDynatraceViewContext } from './index';
+import type { AccessibilityQueries } from './accessibility_flags';
 import { CONSENT_ICON } from './modal_permissions';
 
 jest.mock('../../platform/preferences', () => {
@@ -124,6 +125,9 @@ test('initialize starts the agent with behaviour collection off', () => {
 test('first start: the sheet asks in the app language; accept stores true and reports once', async () => {
   const done = await start('eu');
   expect(screen.getByText('Jarduerari buruzko informazioa')).toBeTruthy();
+  expect(
+    screen.getByText('Utzi aplikazioari jarduerari buruzko informazioa bidaltzea, hura garatzen laguntzeko?'),
+  ).toBeTruthy();
   expect(screen.getByTestId('modal-permissions-header-icon')).toBeTruthy();
   expect(lkIconDrawing(CONSENT_ICON)).toBeDefined();
   // Both buttons span the screen less the panel's margins.
@@ -207,6 +211,43 @@ test('the report carries the accessibility settings the platform answered, not t
     screenReader.mockRestore();
     boldText.mockRestore();
   }
+});
+
+/** Runs the view context on another platform's accessibility module. */
+function onPlatformAccessibility(info: AccessibilityQueries): void {
+  // The module object itself, which the view context reads at each render (a namespace import would be a copy).
+  const reactNative = require('react-native') as { AccessibilityInfo: typeof AccessibilityInfo };
+  jest.spyOn(reactNative, 'AccessibilityInfo', 'get').mockReturnValue(info as typeof AccessibilityInfo);
+}
+
+describe('on real platforms the check always ends', () => {
+  test("with the web's own accessibility module, a first start shows the sheet", async () => {
+    // The module the web build runs, not a stand-in: it has no bold-text query.
+    onPlatformAccessibility(
+      (require('react-native-web') as { AccessibilityInfo: AccessibilityQueries }).AccessibilityInfo,
+    );
+    await start('es');
+    expect(screen.getByText('Información de actividad')).toBeTruthy();
+    expect(
+      screen.getByText('¿Permitir que la app envíe información de actividad para ayudar a su desarrollo?'),
+    ).toBeTruthy();
+  });
+
+  test('a query that never answers counts as its default and a stored consent is applied', async () => {
+    preferences.values.set('userPrivacyAllowed', true);
+    onPlatformAccessibility({
+      isHighTextContrastEnabled: () => new Promise<boolean>(() => undefined),
+      isScreenReaderEnabled: () => Promise.resolve(true),
+      isBoldTextEnabled: () => Promise.resolve(true),
+    });
+    const done = await start('es');
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(agent.privacyHistory).toEqual([{ dataCollectionLevel: 'userBehavior', crashReportingOptedIn: true }]);
+    const values = Object.fromEntries(
+      agent.actions[0]!.values.map((v) => [v.name, 'value' in v ? v.value : undefined]),
+    );
+    expect(values).toMatchObject({ highContrast: 'false', accessibleNavigation: 'true', boldTextOverride: 'true' });
+  });
 });
 
 test('the navigation observer forwards to the agent', () => {

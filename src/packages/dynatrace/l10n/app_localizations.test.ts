@@ -1,23 +1,50 @@
 import { isSupported, lookupAppLocalizations } from './app_localizations';
 
+// The four texts of each language as the consent sheet shows them.
 test.each([
-  ['es', 'Información de actividad', 'Aceptar', 'Rechazar'],
-  ['gl', 'Información de actividade', 'Aceptar', 'Rexeitar'],
-  ['eu-ES', 'Jarduerari buruzko informazioa', 'Onartu', 'Ukatu'],
-  ['en-GB', 'Activity information', 'Accept', 'Reject'],
-  ['ca', 'Informació d\u2019activitat', 'Acceptar', 'Rebutjar'],
-])('%s catalogue', (locale, title, accept, decline) => {
-  const l10n = lookupAppLocalizations(locale);
-  expect(l10n.modalPermissionsOverlayTitle).toBe(title);
-  expect(l10n.modalPermissionsOverlayAcceptButton).toBe(accept);
-  expect(l10n.modalPermissionsOverlayDeclineButton).toBe(decline);
-  expect(l10n.modalPermissionsOverlaySubtitle).toMatch(/\?$/);
-});
-
-test('the Catalan subtitle keeps its straight apostrophes', () => {
-  expect(lookupAppLocalizations('ca').modalPermissionsOverlaySubtitle).toBe(
+  [
+    'es',
+    'Información de actividad',
+    '¿Permitir que la app envíe información de actividad para ayudar a su desarrollo?',
+    'Aceptar',
+    'Rechazar',
+  ],
+  [
+    'gl',
+    'Información de actividade',
+    'Permitir que a app envíe información de actividade para axudar ao seu desenvolvemento?',
+    'Aceptar',
+    'Rexeitar',
+  ],
+  [
+    'eu-ES',
+    'Jarduerari buruzko informazioa',
+    'Utzi aplikazioari jarduerari buruzko informazioa bidaltzea, hura garatzen laguntzeko?',
+    'Onartu',
+    'Ukatu',
+  ],
+  [
+    'en-GB',
+    'Activity information',
+    'Allow the app to send activity information to help its development?',
+    'Accept',
+    'Reject',
+  ],
+  [
+    'ca',
+    // The title has the typographic apostrophe, the subtitle the straight one.
+    'Informació d\u2019activitat',
     "Permetre que l'app envií informació d'activitat per ajudar al seu desenvolupament?",
-  );
+    'Acceptar',
+    'Rebutjar',
+  ],
+])('%s catalogue', (locale, title, subtitle, accept, decline) => {
+  expect({ ...lookupAppLocalizations(locale) }).toEqual({
+    modalPermissionsOverlayTitle: title,
+    modalPermissionsOverlaySubtitle: subtitle,
+    modalPermissionsOverlayAcceptButton: accept,
+    modalPermissionsOverlayDeclineButton: decline,
+  });
 });
 
 test('only the five languages are supported', () => {
