@@ -1,6 +1,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { losslessJsonReader } from '../data/model/remote/lossless_json_reader';
+import { jsonReader, setJsonReader, standardJsonReader } from '../data/remote_datasource/api/network/json_reader';
 
 const steps: string[] = [];
 let rootComponent: React.ComponentType | undefined;
@@ -59,6 +61,7 @@ beforeEach(() => {
   fonts = undefined;
   delete process.env.EXPO_PUBLIC_ZIMO_TEST_PAGES;
   delete (globalThis as { location?: unknown }).location;
+  setJsonReader(standardJsonReader);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -83,6 +86,12 @@ test('main runs its steps in order and shows the root view only after the teleme
     await done;
   });
   expect(screen.getByTestId('my-app')).toBeTruthy();
+});
+
+test('the app reads every answer with the lossless JSON reader', async () => {
+  await startApp();
+  // JSON.parse would make 1.0 an integer.
+  expect(jsonReader()).toBe(losslessJsonReader);
 });
 
 test.each([

@@ -16,6 +16,7 @@ import { ZimoAppVersionRemoteDataSource } from '../data/remote_datasource/zimo_a
 import { ZimoRemoteDataSourceContactsContract } from '../data/remote_datasource/zimo_remote_datasource_contacts';
 import { ZimoRemoteDataSourceOrganisms } from '../data/remote_datasource/zimo_remote_datasource_organisms';
 import { InMemoryPackageInfoSource } from '../platform/test_support/in_memory_package_info';
+import { NodeHttpFetch } from '../platform/test_support/node_http_fetch';
 import {
   controlReset,
   scriptFault,
@@ -94,7 +95,7 @@ const version = () =>
   new ZimoVersionRepository(
     new ZimoAppVersionRemoteDataSource({
       packageInfo: new InMemoryPackageInfoSource(),
-      fetch: (url, init) => fetch(url, init),
+      http: new NodeHttpFetch(),
     }),
   );
 
@@ -323,6 +324,12 @@ describe('signed in as a citizen', () => {
       [
         'a contact read refused without a readable body is a failure',
         { path: `${API}/contact/NzEyMzQ1NjdX`, kind: 'empty', status: 502 },
+        () => contacts().getProfileInfo(),
+        Result.failure(types.profileInfo, RepositoryError.serverError),
+      ],
+      [
+        'a contact read refused with a 4xx without a readable body is a failure too',
+        { path: `${API}/contact/NzEyMzQ1NjdX`, kind: 'empty', status: 403 },
         () => contacts().getProfileInfo(),
         Result.failure(types.profileInfo, RepositoryError.serverError),
       ],

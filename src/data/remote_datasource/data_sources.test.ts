@@ -1,14 +1,12 @@
 import { DateTime } from '../../core/date_time';
 import { AppearNotificationUploadSamlEntity } from '../model/repository/appear_notification_upload_saml_entity';
 import { UserContactUpdateEntity } from '../model/repository/user_contact_entity';
-import { HeadersInterceptor } from './api/network/headers_interceptor';
-import { HttpClient } from './api/network/http_client';
-import { configureHttpClient } from './api/network/shared_http_client';
 import { ZimoApiClient } from './api/zimo_api';
 import { ZimoApiLegalClient } from './api/zimo_api_legal';
 import { ContactIdentifierEncodingError, encodeContactIdentifier } from './contact_identifier';
 import { NetworkError } from './errors/network_error';
 import { FakeSignedInUser } from './test_support/fake_signed_in_user';
+import { testHttpClient } from './test_support/test_http_client';
 import { TestHttpServer, type ReceivedRequest } from './test_support/test_http_server';
 import { thrownBy } from './test_support/thrown_by';
 import * as wire from './test_support/wire_fixtures';
@@ -42,8 +40,7 @@ afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
   const users = new FakeSignedInUser().signIn('token-1');
-  const client = new HttpClient();
-  configureHttpClient(client, [new HeadersInterceptor(users)], users);
+  const client = testHttpClient(users, `${server.baseUrl}${API}`);
   const api = new ZimoApiClient(client, `${server.baseUrl}${API}`);
   pending = new ZimoRemoteDataSourceNotifications(api);
   realized = new ZimoRemoteDataSourceRealizedNotifications(api);

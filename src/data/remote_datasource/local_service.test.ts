@@ -7,12 +7,10 @@ import { startLocalService, type LocalService } from '../../test_support/local_s
 import { completeLogin } from '../../test_support/oidc_login_driver';
 import { AppearNotificationUploadSamlEntity } from '../model/repository/appear_notification_upload_saml_entity';
 import { UserContactUpdateEntity } from '../model/repository/user_contact_entity';
-import { HeadersInterceptor } from './api/network/headers_interceptor';
-import { HttpClient } from './api/network/http_client';
-import { configureHttpClient } from './api/network/shared_http_client';
 import { ZimoApiClient } from './api/zimo_api';
 import { ZimoApiLegalClient } from './api/zimo_api_legal';
 import { FakeSignedInUser } from './test_support/fake_signed_in_user';
+import { testHttpClient } from './test_support/test_http_client';
 import { ZimoRemoteDataSourceAppearNotification } from './zimo_remote_datasource_appear_notification';
 import { ZimoRemoteDataSourceCommunications } from './zimo_remote_datasource_communications';
 import { ZimoRemoteDataSourceContacts } from './zimo_remote_datasource_contacts';
@@ -73,8 +71,7 @@ beforeAll(async () => {
   service = await startLocalService();
   configureSettings({ serviceOrigin: service.origin });
   const users = new FakeSignedInUser().signIn(await accessToken());
-  const client = new HttpClient();
-  configureHttpClient(client, [new HeadersInterceptor(users)], users);
+  const client = testHttpClient(users, settings().baseEnvironmentMuleApiUrl);
   const api = new ZimoApiClient(client, settings().baseEnvironmentMuleApiUrl);
   pending = new ZimoRemoteDataSourceNotifications(api);
   realized = new ZimoRemoteDataSourceRealizedNotifications(api);

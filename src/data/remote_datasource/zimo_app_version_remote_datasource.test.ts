@@ -1,5 +1,6 @@
 import { configureSettings } from '../../core/constants/settings';
-import type { FetchLike, UpdateAppDependencies } from '../../packages/update_app_component';
+import type { UpdateAppDependencies } from '../../packages/update_app_component';
+import type { HttpFetch } from '../../platform/http_fetch';
 import { InMemoryPackageInfoSource } from '../../platform/test_support/in_memory_package_info';
 import { AppVersion } from '../../ui/blocs/check_version/models/app_version';
 import { VersionCases } from '../../ui/blocs/check_version/models/version_cases';
@@ -22,12 +23,15 @@ afterAll(() => configureSettings({}));
 beforeEach(() => {
   fetched = [];
   answer = { status: 200, body: '{"minAppVersion":"1.2.0","warningAppVersion":"1.4.0","other":1}' };
-  const fetch: FetchLike = async (input) => {
-    fetched.push(input);
-    return new Response(answer.body, { status: answer.status });
+  const http: HttpFetch = {
+    manualRedirects: true,
+    fetch: async (url) => {
+      fetched.push(url);
+      return new Response(answer.body, { status: answer.status });
+    },
   };
   packageInfo = new InMemoryPackageInfoSource();
-  const deps: UpdateAppDependencies = { packageInfo, fetch };
+  const deps: UpdateAppDependencies = { packageInfo, http };
   source = new ZimoAppVersionRemoteDataSource(deps);
 });
 

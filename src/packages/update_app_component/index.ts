@@ -2,8 +2,8 @@ export {
   checkAppGoodVersion,
   checkServerVersion,
   getAppVersion,
+  MAX_REDIRECTS,
   type UpdateAppDependencies,
-  type FetchLike,
 } from './update_app_component';
 export {
   compareVersions,

@@ -1,12 +1,15 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { InMemoryPackageInfoSource } from '../../platform/test_support/in_memory_package_info';
+import { NodeHttpFetch } from '../../platform/test_support/node_http_fetch';
 import {
   checkAppGoodVersion,
   checkServerVersion,
   getAppVersion,
+  MAX_REDIRECTS,
   type UpdateAppDependencies,
 } from './update_app_component';
+import { VersionCheckFailure } from './version_verdict';
 
 jest.mock('../../platform/package_info', () => ({ createPackageInfoSource: () => undefined }));
 
@@ -24,6 +27,17 @@ beforeAll(async () => {
       res.writeHead(302, { Location: DOC_PATH }).end();
       return;
     }
+    // "/hops/n" reaches the document after n redirects.
+    const hops = /^\/hops\/(\d+)$/.exec(req.url ?? '');
+    if (hops) {
+      const left = Number(hops[1]) - 1;
+      res.writeHead(left === 0 ? 301 : 307, { Location: left === 0 ? DOC_PATH : String(left) }).end();
+      return;
+    }
+    if (req.url === '/to-a-file') {
+      res.writeHead(302, { Location: 'file:///etc/hosts' }).end();
+      return;
+    }
     if (req.url !== DOC_PATH) {
       res.writeHead(404).end();
       return;
@@ -39,7 +53,8 @@ afterAll(async () => {
 });
 
 const packageInfo = new InMemoryPackageInfoSource();
-const deps: UpdateAppDependencies = { packageInfo, fetch: (input, init) => fetch(input, init) };
+// As on devices: redirects come back to be counted.
+const deps: UpdateAppDependencies = { packageInfo, http: new NodeHttpFetch() };
 const serve = (status: number, body: unknown) => {
   answer = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
 };
@@ -89,6 +104,23 @@ describe('checkAppGoodVersion against the configuration document', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
     await expect(checkAppGoodVersion(`http://127.0.0.1:${port}${DOC_PATH}`, deps)).rejects.toThrow();
+  });
+});
+
+describe('redirects of the document', () => {
+  const document = { minAppVersion: '1.0.0', warningAppVersion: '1.1.0' };
+  const onWeb: UpdateAppDependencies = { packageInfo, http: new NodeHttpFetch(false) };
+
+  test.each<[string, UpdateAppDependencies, string, boolean]>([
+    [`on devices, ${MAX_REDIRECTS} are followed`, deps, `/hops/${MAX_REDIRECTS}`, true],
+    [`on devices, ${MAX_REDIRECTS + 1} are too many`, deps, `/hops/${MAX_REDIRECTS + 1}`, false],
+    ['on devices, one away from the web is refused', deps, '/to-a-file', false],
+    ['on the web, the browser counts them by its own rules', onWeb, `/hops/${MAX_REDIRECTS + 1}`, true],
+  ])('%s', async (_, platform, path, reached) => {
+    serve(200, document);
+    const outcome = checkServerVersion(base + path, platform);
+    if (reached) await expect(outcome).resolves.toEqual(document);
+    else await expect(outcome).rejects.toThrow(VersionCheckFailure);
   });
 });
 

@@ -32,14 +32,12 @@ import { UserContactUpdateBodyRemoteEntity } from '../../model/remote/user_conta
 import { NetworkError } from '../errors/network_error';
 import { TypeMismatchError } from '../errors/type_mismatch_error';
 import { FakeSignedInUser } from '../test_support/fake_signed_in_user';
+import { testHttpClient } from '../test_support/test_http_client';
 import { TestHttpServer, type ReceivedRequest } from '../test_support/test_http_server';
 import { thrownBy } from '../test_support/thrown_by';
 import * as wire from '../test_support/wire_fixtures';
 import { AbsentValueError } from './answer_decoding';
-import { HeadersInterceptor } from './network/headers_interceptor';
-import { HttpClient } from './network/http_client';
 import { HttpClientFailure } from './network/http_client_failure';
-import { configureHttpClient } from './network/shared_http_client';
 import { InvalidPathSegmentError } from './path_segment';
 import { ZimoApiClient, type ZimoApi } from './zimo_api';
 import { ZimoApiLegalClient, type ZimoApiLegal } from './zimo_api_legal';
@@ -60,8 +58,7 @@ afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
   users = new FakeSignedInUser().signIn('token-1');
-  const client = new HttpClient();
-  configureHttpClient(client, [new HeadersInterceptor(users)], users);
+  const client = testHttpClient(users, `${server.baseUrl}${API}`);
   api = new ZimoApiClient(client, `${server.baseUrl}${API}`);
   legal = new ZimoApiLegalClient(client, `${server.baseUrl}/`);
 });
@@ -365,6 +362,62 @@ describe('queries', () => {
 });
 
 describe('path parameters', () => {
+  // Every parameter that goes into a path, each holding "/".
+  const withSlash = 'REF/2024/1';
+  test.each<[string, (value: string) => Promise<unknown>, unknown, string]>([
+    ['getPendingNotificationInfo', (v) => api.getPendingNotificationInfo(v), wire.pendingInfo, '/notifications/%s'],
+    [
+      'getRealizedNotificationInfo',
+      (v) => api.getRealizedNotificationInfo(v),
+      wire.realizedInfo,
+      '/realized-notifications/%s/full-detail',
+    ],
+    [
+      'getRealizedNotificationDocument',
+      (v) => api.getRealizedNotificationDocument(v),
+      wire.realizedDocument,
+      '/realized-notifications/%s/document',
+    ],
+    [
+      'getRealizedNotificationVoucher',
+      (v) => api.getRealizedNotificationVoucher(v),
+      wire.realizedVoucher,
+      '/realized-notifications/%s/voucher',
+    ],
+    [
+      'getCommunicationInfo',
+      (v) => api.getCommunicationInfo(v),
+      wire.communicationInfo,
+      '/communications/%s/full-detail',
+    ],
+    [
+      'getCommunicationDocument',
+      (v) => api.getCommunicationDocument(v),
+      wire.communicationDocument,
+      '/communications/%s/document',
+    ],
+    ['setCommunicationRead', (v) => api.setCommunicationRead(v), wire.communicationDocument, '/communications/%s'],
+    [
+      'getAppearPendingNotificationSAML',
+      (v) => api.getAppearPendingNotificationSAML(v, 'rechazar'),
+      wire.samlForm,
+      '/notifications/%s/appearance-login-form-mobile?operation=rechazar',
+    ],
+    [
+      'appearNotification (sent reference)',
+      (v) => api.appearNotification('SEG-77', v),
+      wire.appearAnswer,
+      '/notifications/SEG-77/appear-mobile/%s',
+    ],
+    ['getOrganismInfo', (v) => api.getOrganismInfo(v), wire.organismDetails, '/emitter-organism/%s'],
+    ['getContact', (v) => api.getContact(v), wire.contact, '/contact/%s'],
+    ['updateContact', (v) => api.updateContact(v, contactBody), {}, '/contact/%s'],
+  ])('%s keeps a "/" inside its one segment', async (_, call, answer, path) => {
+    server.answer(wire.json(answer));
+    await call(withSlash);
+    expect(only().url).toBe(`${API}/api/v1${path.replace('%s', 'REF%2F2024%2F1')}`);
+  });
+
   test.each([
     ['a/b', 'a%2Fb'],
     ['a?b=1', 'a%3Fb=1'],
@@ -409,6 +462,24 @@ describe('path parameters', () => {
       await expect(NetworkError.fromException(thrown)).resolves.toBe(NetworkError.unexpectedError());
     },
   );
+});
+
+describe('the legal texts of the public web site', () => {
+  test("a 401 answer is passed on: neither renewed nor repeated, and never with the user's token", async () => {
+    const site = await TestHttpServer.start();
+    try {
+      users.renewWith('token-2');
+      site.answer({ status: 401, body: '{}' }, wire.json(wire.legal));
+      const client = testHttpClient(users, `${server.baseUrl}${API}`);
+      const thrown = await thrownBy(new ZimoApiLegalClient(client, `${site.baseUrl}/`).getLegalInfo('es'));
+      expect((thrown as HttpClientFailure).response?.statusCode).toBe(401);
+      expect(site.received).toHaveLength(1);
+      expect(site.received[0]!.headers).not.toHaveProperty('authorization');
+      expect(users.renewals).toBe(0);
+    } finally {
+      await site.stop();
+    }
+  });
 });
 
 describe('decoding of answers', () => {

@@ -1,10 +1,8 @@
 import { FakeSignedInUser } from '../test_support/fake_signed_in_user';
+import { testHttpClient } from '../test_support/test_http_client';
 import { TestHttpServer, type ScriptedAnswer } from '../test_support/test_http_server';
-import { HeadersInterceptor } from '../api/network/headers_interceptor';
-import { HttpClient } from '../api/network/http_client';
 import { HttpClientFailure, type HttpClientFailureKind } from '../api/network/http_client_failure';
 import { HttpRequest, type ExpectedAnswer } from '../api/network/http_request';
-import { configureHttpClient } from '../api/network/shared_http_client';
 import { AppException } from './app_exception';
 import {
   ErrorMessage,
@@ -38,8 +36,7 @@ beforeEach(() => {
 function overTheWire(answer: ScriptedAnswer, expect: ExpectedAnswer = 'object') {
   return async (): Promise<unknown> => {
     server.answer(answer, answer);
-    const client = new HttpClient();
-    configureHttpClient(client, [new HeadersInterceptor(users)], users);
+    const client = testHttpClient(users, server.baseUrl);
     try {
       await client.request({ baseUrl: server.baseUrl, path: '/api/v1/x', expect });
     } catch (thrown) {

@@ -10,6 +10,8 @@ export interface ScriptedAnswer {
   readonly contentType?: string | null;
   /** Never answer; or send the headers (and `body`, if given) and then nothing more. */
   readonly stall?: 'beforeHeaders' | 'afterHeaders';
+  /** Send the headers at once, then the body in these pieces, each after its wait, then end. */
+  readonly chunks?: ReadonlyArray<{ readonly afterMs: number; readonly text: string }>;
 }
 
 export interface ReceivedRequest {
@@ -25,6 +27,7 @@ export class TestHttpServer {
   private readonly script: ScriptedAnswer[] = [];
   private readonly waiters: Array<{ count: number; resolve: () => void }> = [];
   private readonly stalled: ServerResponse[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   private constructor(
     private readonly server: Server,
@@ -61,6 +64,7 @@ export class TestHttpServer {
   }
 
   async stop(): Promise<void> {
+    for (const timer of this.timers) clearTimeout(timer);
     for (const res of this.stalled) res.destroy();
     this.server.closeAllConnections();
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
@@ -86,6 +90,26 @@ export class TestHttpServer {
       else res.write(answer.body);
       return;
     }
+    if (answer.chunks !== undefined) {
+      res.flushHeaders();
+      this.trickle(res, answer.chunks);
+      return;
+    }
     res.end(answer.body ?? '');
+  }
+
+  private trickle(res: ServerResponse, chunks: NonNullable<ScriptedAnswer['chunks']>): void {
+    const [next, ...rest] = chunks;
+    if (next === undefined) {
+      res.end();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (res.destroyed) return;
+      res.write(next.text);
+      this.trickle(res, rest);
+    }, next.afterMs);
+    this.timers.add(timer);
   }
 }

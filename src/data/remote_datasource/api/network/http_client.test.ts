@@ -1,3 +1,4 @@
+import { fetch as expoFetch } from 'expo/fetch';
 import { parse as parseLossless } from 'lossless-json';
 import { inspect } from 'node:util';
 import { format as prettyFormat } from 'pretty-format';
@@ -6,16 +7,20 @@ import { settings } from '../../../../core/constants/settings';
 import { TypeMismatchError } from '../../errors/type_mismatch_error';
 import { FakeSignedInUser } from '../../test_support/fake_signed_in_user';
 import { ManualTimers } from '../../test_support/manual_timers';
+import { testHttpClient } from '../../test_support/test_http_client';
 import { TestHttpServer, type ScriptedAnswer } from '../../test_support/test_http_server';
-import { HeadersInterceptor } from './headers_interceptor';
 import { HttpClient, readText } from './http_client';
 import { HttpClientFailure } from './http_client_failure';
 import type { HttpRequestInit } from './http_request';
 import { isPlainJsonObject, setJsonReader, standardJsonReader } from './json_reader';
-import { configureHttpClient } from './shared_http_client';
+import { sharedHttpClientOptions } from './shared_http_client';
 
 // The real record needs the platform; these tests hand in their own.
 jest.mock('../../../../core/auth/user_data', () => ({ UserData: {} }));
+// Node's fetch in place of Expo's, watched.
+jest.mock('expo/fetch', () => ({
+  fetch: jest.fn((input: string, init: RequestInit) => globalThis.fetch(input, init)),
+}));
 
 const SERVICE_ERROR = '{"error":{"error_extended_info":{"error_message":"api-msg-error_x"}}}';
 
@@ -23,10 +28,9 @@ let server: TestHttpServer;
 let users: FakeSignedInUser;
 let client: HttpClient;
 
+// Everything on the test server is API, unless a test says otherwise.
 function makeClient(timers?: ManualTimers): HttpClient {
-  const made = new HttpClient(timers);
-  configureHttpClient(made, [new HeadersInterceptor(users)], users);
-  return made;
+  return testHttpClient(users, server.baseUrl, timers);
 }
 
 function get(init: Partial<HttpRequestInit> = {}): HttpRequestInit {
@@ -157,6 +161,13 @@ describe('the request on the wire', () => {
     expect(sent!.headers['content-length']).toBe(String(Buffer.byteLength(sent!.body)));
   });
 
+  test("on devices the request goes through Expo's fetch", async () => {
+    jest.mocked(expoFetch).mockClear();
+    await client.request(get());
+    expect(expoFetch).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(expoFetch).mock.calls[0]![0]).toBe(`${server.baseUrl}/api/v1/things`);
+  });
+
   test('without a body stream the whole text is read', async () => {
     await expect(readText({ body: undefined as never, text: async () => '{"a":1}' }, () => undefined)).resolves.toBe(
       '{"a":1}',
@@ -251,6 +262,43 @@ describe('renewal after a 401', () => {
   });
 });
 
+describe("the user's token goes to the API only", () => {
+  let other: TestHttpServer;
+  const api = (): string => `${server.baseUrl}/eapi`;
+  beforeAll(async () => {
+    other = await TestHttpServer.start();
+  });
+  afterAll(() => other.stop());
+  beforeEach(() => {
+    other.reset();
+    client = testHttpClient(users, api());
+  });
+
+  test.each<[string, () => TestHttpServer, string, string | undefined]>([
+    ['the base address itself', () => server, '/eapi', 'Bearer token-1'],
+    ['a path under it', () => server, '/eapi/api/v1/x', 'Bearer token-1'],
+    ['a path that only begins like it', () => server, '/eapi-other/x', undefined],
+    ['a path that climbs out of it', () => server, '/eapi/../x', undefined],
+    ['another port of the same host', () => other, '/eapi/api/v1/x', undefined],
+  ])('%s: authorization %s', async (_, target, path, authorization) => {
+    await client.request(get({ baseUrl: target().baseUrl, path }));
+    const [sent] = target().received;
+    expect(sent!.headers['authorization']).toBe(authorization);
+  });
+
+  test.each([
+    ['an anonymous request', { anonymous: 'true' }],
+    ['a request without the marker', {}],
+  ])('%s elsewhere answered 401 is passed on, neither renewed nor repeated', async (_, headers) => {
+    other.answer({ status: 401, body: '{}' }, { body: '{}' });
+    const failure = await failureOf(client.request(get({ baseUrl: other.baseUrl, headers })));
+    expect(failure.response?.statusCode).toBe(401);
+    expect(users.renewals).toBe(0);
+    expect(other.received).toHaveLength(1);
+    expect(other.received[0]!.headers).not.toHaveProperty('authorization');
+  });
+});
+
 describe('time-outs and cancellation', () => {
   let timers: ManualTimers;
   beforeEach(() => {
@@ -275,6 +323,22 @@ describe('time-outs and cancellation', () => {
     await timers.untilArmed(2);
     timers.fireAll();
     expect((await pending).kind).toBe('receiveTimeout');
+  });
+
+  // Real time and a short receive time-out: the whole body takes longer than the time-out.
+  test.each<[string, number[], string]>([
+    ['each gap within the time-out succeeds', [100, 100, 100, 100, 100, 100, 100, 100], 'answer'],
+    ['one gap longer than it fails', [100, 100, 1000], 'receiveTimeout'],
+  ])('a body that trickles in: %s', async (_, gaps, outcome) => {
+    const trickling = makeClient();
+    trickling.options = { ...sharedHttpClientOptions, receiveTimeoutMs: 400 };
+    // '["xxx"]' one character a piece, the rest with the last.
+    const text = `["${'x'.repeat(gaps.length)}"]`;
+    const pieces = gaps.map((afterMs, i) => ({ afterMs, text: i < gaps.length - 1 ? text[i]! : text.slice(i) }));
+    server.answer({ chunks: pieces });
+    const result = await trickling.request(get({ expect: 'list' })).catch((failure: HttpClientFailure) => failure);
+    if (outcome === 'answer') expect(result).toMatchObject({ data: ['x'.repeat(gaps.length)] });
+    else expect(result).toMatchObject({ kind: outcome });
   });
 
   test('a cancelled request', async () => {

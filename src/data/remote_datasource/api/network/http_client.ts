@@ -1,3 +1,4 @@
+import { createHttpFetch, type HttpFetch, type HttpFetchAnswer } from '../../../../platform/http_fetch';
 import { TypeMismatchError } from '../../errors/type_mismatch_error';
 import { HttpClientFailure, type HttpClientFailureKind } from './http_client_failure';
 import { HttpRequest, mergeHeaders, type ExpectedAnswer, type HeaderMap, type HttpRequestInit } from './http_request';
@@ -76,15 +77,20 @@ function encodeBody(request: HttpRequest): string | undefined {
 }
 
 /**
- * HTTP client on the platform's fetch. Every answer is read the same way: the
- * body as UTF-8 text, then JSON whatever its content type, then the expected
- * type, and only then the status.
+ * HTTP client on the platform's fetch, which resolves at the answer's headers
+ * and streams its body: the connect time-out runs until the headers, the
+ * receive time-out between two chunks of the body. Every answer is read the
+ * same way: the body as UTF-8 text, then JSON whatever its content type, then
+ * the expected type, and only then the status.
  */
 export class HttpClient {
   options: HttpClientOptions = defaultHttpClientOptions;
   readonly interceptors: HttpInterceptor[] = [];
 
-  constructor(private readonly timers: TimerFunctions = platformTimers) {}
+  constructor(
+    private readonly timers: TimerFunctions = platformTimers,
+    private readonly http: HttpFetch = createHttpFetch(),
+  ) {}
 
   /** Sends a request through the interceptors; resolves with an accepted answer or throws an `HttpClientFailure`. */
   async request(init: HttpRequestInit): Promise<HttpResponse> {
@@ -206,9 +212,9 @@ export class HttpClient {
     cancelSignal?.addEventListener('abort', onCancel);
     try {
       arm(connectTimeoutMs, 'connectTimeout');
-      let answer: Response;
+      let answer: HttpFetchAnswer;
       try {
-        answer = await fetch(request.url, {
+        answer = await this.http.fetch(request.url, {
           method: request.method,
           headers: { ...request.headers },
           body: encodeBody(request),
@@ -239,9 +245,9 @@ export class HttpClient {
 
 /**
  * The body as UTF-8 text, malformed sequences replaced; `onChunk` runs as each
- * chunk arrives. Where fetch offers no body stream (React Native), the whole text.
+ * chunk arrives. Where the answer offers no body stream, the whole text.
  */
-export async function readText(answer: Pick<Response, 'body' | 'text'>, onChunk: () => void): Promise<string> {
+export async function readText(answer: Pick<HttpFetchAnswer, 'body' | 'text'>, onChunk: () => void): Promise<string> {
   const body = answer.body as ReadableStream<Uint8Array> | null | undefined;
   if (body == null || typeof body.getReader !== 'function' || typeof TextDecoder === 'undefined') {
     return answer.text();

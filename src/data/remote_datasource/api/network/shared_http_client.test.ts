@@ -1,4 +1,5 @@
 import { UserData } from '../../../../core/auth/user_data';
+import { configureSettings } from '../../../../core/constants/settings';
 import type { FakeSignedInUser } from '../../test_support/fake_signed_in_user';
 import { TestHttpServer } from '../../test_support/test_http_server';
 import { HeadersInterceptor } from './headers_interceptor';
@@ -32,15 +33,17 @@ test('one instance and one client per process, configured once with the base opt
   expect(client.interceptors[0]).toBe(headers);
   expect(client.interceptors[1]).toBeInstanceOf(TokenRenewalInterceptor);
 
-  // Both interceptors reach the signed-in user record by default.
+  // Both interceptors reach the signed-in user record and the API address of the settings by default.
   const server = await TestHttpServer.start();
   try {
+    configureSettings({ baseEnvironmentMuleApiUrl: `${server.baseUrl}/eapi` });
     user.signIn('first').renewWith('second');
     server.answer({ status: 401, body: '[]' }, { body: '["ok"]' });
-    const answer = await client.request({ baseUrl: server.baseUrl, path: '/x', expect: 'list' });
+    const answer = await client.request({ baseUrl: `${server.baseUrl}/eapi`, path: '/x', expect: 'list' });
     expect(answer.data).toEqual(['ok']);
     expect(server.received.map((r) => r.headers['authorization'])).toEqual(['Bearer first', 'Bearer second']);
   } finally {
+    configureSettings({});
     await server.stop();
   }
 });

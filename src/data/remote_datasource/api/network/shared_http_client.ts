@@ -1,4 +1,5 @@
 import { UserData } from '../../../../core/auth/user_data';
+import { apiBaseAddressSetting, type ApiBaseAddress } from './api_address';
 import { HttpClient, type HttpClientOptions, type HttpInterceptor } from './http_client';
 import type { SignedInUserSource } from './signed_in_user_source';
 import { TokenRenewalInterceptor } from './token_renewal_interceptor';
@@ -13,15 +14,17 @@ export const sharedHttpClientOptions: HttpClientOptions = Object.freeze({
 
 /**
  * Sets the base options, appends the given interceptors and then the token
- * renewal. `users` stands for the signed-in user record.
+ * renewal. `users` stands for the signed-in user record, `apiBaseAddress`
+ * for the address under which requests are renewed.
  */
 export function configureHttpClient(
   client: HttpClient,
   interceptors: readonly HttpInterceptor[],
   users: SignedInUserSource = UserData,
+  apiBaseAddress: ApiBaseAddress = apiBaseAddressSetting,
 ): void {
   client.options = sharedHttpClientOptions;
-  client.interceptors.push(...interceptors, new TokenRenewalInterceptor(client, users));
+  client.interceptors.push(...interceptors, new TokenRenewalInterceptor(client, users, apiBaseAddress));
 }
 
 /** Holder of the one HTTP client of the process. */

@@ -1,4 +1,5 @@
 import { UserData } from '../../../../core/auth/user_data';
+import { apiBaseAddressSetting, isUnderBaseAddress, type ApiBaseAddress } from './api_address';
 import type { ErrorInterceptorHandler, HttpClient, HttpInterceptor } from './http_client';
 import { HttpClientFailure } from './http_client_failure';
 import type { SignedInUserSource } from './signed_in_user_source';
@@ -9,17 +10,23 @@ export const TOKEN_RENEWAL_REPEAT = 'tokenRenewalRepeat';
 /**
  * After a 401 answer: renews the access token and repeats the request once,
  * through the whole chain again. A repeat is never renewed again, so every
- * request goes out at most twice.
+ * request goes out at most twice. Only requests to the API are renewed: a
+ * repeat carries the user's token, which no other host may see.
  */
 export class TokenRenewalInterceptor implements HttpInterceptor {
   constructor(
     private readonly client: HttpClient,
     private readonly users: SignedInUserSource = UserData,
+    private readonly apiBaseAddress: ApiBaseAddress = apiBaseAddressSetting,
   ) {}
 
   async onError(failure: HttpClientFailure, handler: ErrorInterceptorHandler): Promise<void> {
     const failed = failure.request;
-    if (failure.response?.statusCode !== 401 || failed.extra[TOKEN_RENEWAL_REPEAT] === true) {
+    if (
+      failure.response?.statusCode !== 401 ||
+      failed.extra[TOKEN_RENEWAL_REPEAT] === true ||
+      !isUnderBaseAddress(failed.url, this.apiBaseAddress())
+    ) {
       handler.next(failure);
       return;
     }
