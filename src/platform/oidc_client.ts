@@ -2,7 +2,7 @@ import { makeRedirectUri } from 'expo-auth-session';
 import * as ExpoCrypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 
-import { HttpOidcClient, type BrowserStep, type OidcCrypto } from './oidc_client_http';
+import { HttpOidcClient, type BrowserStep, type OidcCrypto, type RequestTimeouts } from './oidc_client_http';
 
 /** Authorization-code sign-in in the system browser, then the code exchange. */
 export interface AuthorizationTokenRequest {
@@ -36,7 +36,8 @@ export interface TokenAnswer {
 /**
  * OpenID Connect client for native apps. Both operations resolve with the token
  * answer, or undefined when the token endpoint sent none, and throw an
- * `OidcClientError` when the flow fails (browser closed, server refused, no network).
+ * `OidcClientError` when the flow fails (browser closed, server refused, no
+ * network, no answer within the time-outs).
  */
 export interface OidcClient {
   authorizeAndExchangeCode(request: AuthorizationTokenRequest): Promise<TokenAnswer | undefined>;
@@ -55,8 +56,9 @@ export const systemBrowser: BrowserStep = async (authorizationUrl, redirectUrl, 
   return result.type === 'success' ? { kind: 'redirected', url: result.url } : { kind: 'closed' };
 };
 
-export function createOidcClient(): OidcClient {
+export function createOidcClient(timeouts: RequestTimeouts): OidcClient {
   return new HttpOidcClient({
+    timeouts,
     browser: systemBrowser,
     crypto: expoCrypto,
     // On a device this is the redirect setting as it stands.

@@ -1,10 +1,17 @@
+import { inspect } from 'node:util';
+
+import { ManualTimers } from '../data/remote_datasource/test_support/manual_timers';
+import { TestHttpServer, type ScriptedAnswer } from '../data/remote_datasource/test_support/test_http_server';
 import {
   basicAuthorization,
   HttpOidcClient,
   isSecureAddress,
   OidcClientError,
+  RequestTimeoutError,
+  timedFetch,
   webCrypto,
   type BrowserStep,
+  type RequestTimeouts,
 } from './oidc_client_http';
 import type { AuthorizationTokenRequest } from './oidc_client';
 
@@ -22,6 +29,8 @@ const request: AuthorizationTokenRequest = {
   additionalParameters: { idp: 'clave', state: 'forged', client_secret: 'x' },
   preferEphemeralSession: true,
 };
+
+const NO_TIMEOUTS: RequestTimeouts = { connectTimeoutMs: null, receiveTimeoutMs: null };
 
 interface Sent {
   url: string;
@@ -48,7 +57,7 @@ function client(
     const back = returnTo(url);
     return back === 'closed' ? { kind: 'closed' } : { kind: 'redirected', url: back };
   };
-  return { oidc: new HttpOidcClient({ browser, crypto: webCrypto, fetch }), sent, browsed };
+  return { oidc: new HttpOidcClient({ browser, crypto: webCrypto, fetch, timeouts: NO_TIMEOUTS }), sent, browsed };
 }
 
 function stateOf(url: string): string {
@@ -81,6 +90,19 @@ test('the authorization address carries PKCE S256, a fresh state and the hint, n
   expect(basicAuthorization('client 1', 'top-secret')).toBe(
     `Basic ${Buffer.from('client+1:top-secret').toString('base64')}`,
   );
+});
+
+test('each sign-in draws its own PKCE verifier and state', async () => {
+  const { oidc, sent, browsed } = client((url) => `${REDIRECT}?code=c1&state=${stateOf(url)}`);
+  await oidc.authorizeAndExchangeCode(request);
+  await oidc.authorizeAndExchangeCode(request);
+  const states = browsed.map(stateOf);
+  const verifiers = sent
+    .filter(({ url }) => url !== DISCOVERY)
+    .map(({ init }) => new URLSearchParams(init.body as string).get('code_verifier'));
+  expect(verifiers).toHaveLength(2);
+  expect(new Set(states).size).toBe(2);
+  expect(new Set(verifiers).size).toBe(2);
 });
 
 test.each<[string, string, (url: string) => string | 'closed']>([
@@ -118,7 +140,11 @@ test.each<[string, () => Response, 'undefined' | string]>([
 });
 
 test('a refresh grant answer keeps its tokens out of its text forms', async () => {
-  const { oidc } = client(() => 'closed');
+  const tokens = { access_token: 'eyJ.access-7Qx2', refresh_token: 'refresh-9Wm4', id_token: 'eyJ.id-3Kp8' };
+  const { oidc } = client(
+    () => 'closed',
+    () => new Response(JSON.stringify(tokens)),
+  );
   const answer = await oidc.token({
     clientId: 'c',
     clientSecret: 's',
@@ -126,8 +152,9 @@ test('a refresh grant answer keeps its tokens out of its text forms', async () =
     issuer: ISSUER,
     refreshToken: 'rt',
   });
-  expect(answer?.accessToken).toBe('a');
-  expect(`${String(answer)} ${JSON.stringify(answer)}`).not.toMatch(/"a"|"r"/);
+  expect([answer?.accessToken, answer?.refreshToken, answer?.idToken]).toEqual(Object.values(tokens));
+  const texts = `${String(answer)} ${JSON.stringify(answer)} ${inspect(answer, { depth: 5, getters: true })}`;
+  for (const token of Object.values(tokens)) expect(texts).not.toContain(token);
 });
 
 test.each([
@@ -147,4 +174,78 @@ test('an insecure discovery address is refused before any request', async () => 
     oidc.authorizeAndExchangeCode({ ...request, discoveryUrl: 'http://id.example/d' }),
   ).rejects.toMatchObject({ kind: 'insecureAddress' });
   expect(sent).toHaveLength(0);
+});
+
+describe('time-outs', () => {
+  let server: TestHttpServer;
+
+  // Manual timers that also note the delay each was armed with.
+  class RecordingTimers extends ManualTimers {
+    readonly delays: number[] = [];
+
+    override setTimeout(callback: () => void, ms: number): unknown {
+      this.delays.push(ms);
+      return super.setTimeout(callback, ms);
+    }
+  }
+
+  beforeAll(async () => {
+    server = await TestHttpServer.start();
+  });
+
+  beforeEach(() => server.reset());
+
+  afterAll(() => server.stop());
+
+  async function until(condition: () => boolean): Promise<void> {
+    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+
+  test.each<[string, 'connectTimeout' | 'receiveTimeout', number, ScriptedAnswer]>([
+    ['the headers never come', 'connectTimeout', 1000, { stall: 'beforeHeaders' }],
+    ['the body stops half-way', 'receiveTimeout', 2000, { stall: 'afterHeaders', body: '{"sub":' }],
+  ])('when %s the request gives up with its %s of %i ms', async (_label, kind, ms, stall) => {
+    const timers = new RecordingTimers();
+    server.answer(stall);
+    const outcome = timedFetch({ connectTimeoutMs: 1000, receiveTimeoutMs: 2000 }, { timers })(
+      `${server.baseUrl}/userinfo`,
+      { method: 'GET' },
+    ).catch((e: unknown) => e);
+    await until(() => timers.delays.at(-1) === ms);
+    timers.fireAll();
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(failure).toMatchObject({ kind, ms });
+  });
+
+  test('an answer within the time-outs comes back whole', async () => {
+    server.answer({ status: 401, body: '{"error":"invalid_token"}' });
+    const answer = await timedFetch({ connectTimeoutMs: 1000, receiveTimeoutMs: 2000 })(`${server.baseUrl}/userinfo`, {
+      method: 'GET',
+    });
+    expect([answer.status, await answer.text()]).toEqual([401, '{"error":"invalid_token"}']);
+  });
+
+  test.each([
+    ['discovery', 1],
+    ['token', 2],
+  ])('a %s request that never answers fails the renewal as a time-out', async (_label, requests) => {
+    const timers = new RecordingTimers();
+    const issuer = `${server.baseUrl}/realm`;
+    const discovery = JSON.stringify({ authorization_endpoint: `${issuer}/auth`, token_endpoint: `${issuer}/token` });
+    server.answer(...(requests === 2 ? [{ body: discovery }] : []), { stall: 'beforeHeaders' });
+    const oidc = new HttpOidcClient({
+      browser: async () => ({ kind: 'closed' }),
+      crypto: webCrypto,
+      timeouts: { connectTimeoutMs: 60_000, receiveTimeoutMs: 60_000 },
+      timers,
+    });
+    const outcome = oidc
+      .token({ clientId: 'c', clientSecret: 's', redirectUrl: REDIRECT, issuer, refreshToken: 'rt' })
+      .catch((e: unknown) => e);
+    await server.whenReceived(requests);
+    timers.fireAll();
+    await expect(outcome).resolves.toMatchObject({ kind: 'timeout' });
+    expect(await outcome).toBeInstanceOf(OidcClientError);
+  });
 });

@@ -2,10 +2,12 @@
 // request with PKCE (S256) and a checked `state`, and the token endpoint. The
 // browser step and the crypto source are handed in, so this runs in Node as
 // well as in the app.
+import { readText, type TimerFunctions } from '../data/remote_datasource/api/network/http_client';
 import type { AuthorizationTokenRequest, OidcClient, TokenAnswer, TokenGrantRequest } from './oidc_client';
 
 export type OidcClientErrorKind =
   | 'network'
+  | 'timeout'
   | 'insecureAddress'
   | 'discovery'
   | 'browser'
@@ -98,11 +100,100 @@ export type BrowserStep = (
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
+/** How long a request waits, in ms; null for no limit. */
+export interface RequestTimeouts {
+  /** Until the answer's headers have arrived. */
+  readonly connectTimeoutMs: number | null;
+  /** While the body arrives, between two chunks of it. */
+  readonly receiveTimeoutMs: number | null;
+}
+
+export type RequestTimeoutKind = 'connectTimeout' | 'receiveTimeout';
+
+/** A request gave up waiting. Its text names the time-out only, never the request. */
+export class RequestTimeoutError extends Error {
+  constructor(
+    readonly kind: RequestTimeoutKind,
+    readonly ms: number,
+  ) {
+    super(
+      kind === 'connectTimeout'
+        ? `No answer within the connect time-out of ${ms} ms`
+        : `The answer did not arrive within the receive time-out of ${ms} ms`,
+    );
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+const platformTimers: TimerFunctions = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+// Statuses whose answer may not carry a body.
+const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([101, 204, 205, 304]);
+
+/**
+ * `fetch` that gives up as the shared HTTP client does: the connect time-out
+ * until the headers arrive, then the receive time-out between chunks of the
+ * body. It reads the body whole, so the answer it hands back is complete.
+ * A time-out raises `RequestTimeoutError`; other failures pass on as raised.
+ */
+export function timedFetch(
+  timeouts: RequestTimeouts,
+  options: { readonly fetch?: FetchFunction; readonly timers?: TimerFunctions } = {},
+): FetchFunction {
+  const timers = options.timers ?? platformTimers;
+  return async (url, init) => {
+    const doFetch = options.fetch ?? ((u: string, i: RequestInit) => globalThis.fetch(u, i));
+    const controller = new AbortController();
+    let expired: RequestTimeoutError | undefined;
+    let timer: unknown;
+    const disarm = (): void => {
+      if (timer !== undefined) timers.clearTimeout(timer);
+      timer = undefined;
+    };
+    const arm = (kind: RequestTimeoutKind): void => {
+      disarm();
+      const ms = kind === 'connectTimeout' ? timeouts.connectTimeoutMs : timeouts.receiveTimeoutMs;
+      if (ms === null || ms <= 0) return;
+      timer = timers.setTimeout(() => {
+        expired ??= new RequestTimeoutError(kind, ms);
+        controller.abort();
+      }, ms);
+    };
+    const callerSignal = init.signal ?? undefined;
+    const onCallerAbort = (): void => controller.abort();
+    if (callerSignal?.aborted) controller.abort();
+    callerSignal?.addEventListener('abort', onCallerAbort);
+    try {
+      arm('connectTimeout');
+      const answer = await doFetch(url, { ...init, signal: controller.signal });
+      arm('receiveTimeout');
+      const text = await readText(answer, () => arm('receiveTimeout'));
+      return new Response(NULL_BODY_STATUSES.has(answer.status) ? null : text, {
+        status: answer.status,
+        statusText: answer.statusText,
+        headers: answer.headers,
+      });
+    } catch (error) {
+      throw expired ?? error;
+    } finally {
+      disarm();
+      callerSignal?.removeEventListener('abort', onCallerAbort);
+    }
+  };
+}
+
 export interface HttpOidcClientOptions {
   readonly browser: BrowserStep;
   readonly crypto: OidcCrypto;
   /** Defaults to the platform's fetch, looked up at each call. */
   readonly fetch?: FetchFunction;
+  /** Every request to the identity server gives up after these. */
+  readonly timeouts: RequestTimeouts;
+  /** Timers of the time-outs (tests); the platform's by default. */
+  readonly timers?: TimerFunctions;
   /** The redirect address actually used; defaults to the request's. */
   readonly redirectUrlFor?: (requested: string) => string;
 }
@@ -220,11 +311,12 @@ export class HttpOidcClient implements OidcClient {
   constructor(private readonly options: HttpOidcClientOptions) {}
 
   private async send(url: string, init: RequestInit): Promise<{ status: number; text: string }> {
-    const doFetch = this.options.fetch ?? ((u: string, i: RequestInit) => globalThis.fetch(u, i));
+    const { fetch, timeouts, timers } = this.options;
     try {
-      const response = await doFetch(url, init);
+      const response = await timedFetch(timeouts, { fetch, timers })(url, init);
       return { status: response.status, text: await response.text() };
-    } catch {
+    } catch (error) {
+      if (error instanceof RequestTimeoutError) throw new OidcClientError('timeout', error.kind);
       // The platform's failure may name the request; ours says only what happened.
       throw new OidcClientError('network');
     }

@@ -1,4 +1,4 @@
-import { LocalDataSource } from '../../packages/authentication';
+import { identityServerFetch, LocalDataSource } from '../../packages/authentication';
 import { settings } from '../constants/settings';
 import { Keycloak } from './keycloak';
 
@@ -52,9 +52,10 @@ export class AuthService {
 
   /**
    * Ends the session at the identity server, with `tokens` when the caller
-   * read them already (before deleting them), else with the stored ones. Sent with the platform's fetch
-   * directly: no interceptors, no renewal. A transport failure passes on as
-   * fetch raised it; a status outside 200..299 raises `LogoutRequestFailure`.
+   * read them already (before deleting them), else with the stored ones. Sent
+   * with plain fetch and the shared client's time-outs: no interceptors, no
+   * renewal. A transport failure or a time-out passes on as raised; a status
+   * outside 200..299 raises `LogoutRequestFailure`.
    */
   async logoutFromServer(tokens?: { readonly accessToken?: string; readonly refreshToken?: string }): Promise<void> {
     const read = tokens ?? (await this.readStoredTokens());
@@ -66,7 +67,7 @@ export class AuthService {
     const headers: Record<string, string> =
       accessToken === undefined || accessToken === '' ? {} : { Authorization: `Bearer ${accessToken}` };
     headers['Content-Type'] = 'application/x-www-form-urlencoded';
-    const response = await globalThis.fetch(Keycloak.getLogOutPage(), {
+    const response = await identityServerFetch()(Keycloak.getLogOutPage(), {
       method: 'POST',
       headers,
       body: formBody([

@@ -14,6 +14,7 @@ import { LocalProviderOidcClient } from '../../platform/test_support/local_provi
 import type { InMemorySecureStorage } from '../../platform/test_support/in_memory_secure_storage';
 import { controlReset, scriptFault, startLocalService, type LocalService } from '../../test_support/local_service';
 import type { LocalAccountId } from '../../test_support/oidc_login_driver';
+import { TypeMismatchError } from '../../data/remote_datasource/errors/type_mismatch_error';
 import { configureSettings, settings } from '../constants/settings';
 import { AuthService } from './auth_service';
 import { Keycloak } from './keycloak';
@@ -52,6 +53,14 @@ async function captureFailure(run: () => Promise<unknown>): Promise<unknown> {
 
 function noteStoredTokens(): void {
   for (const value of storage.values.values()) if (value !== '') seenTokens.add(value);
+}
+
+function currentRecord(): UserData | undefined {
+  try {
+    return UserData.instance;
+  } catch {
+    return undefined;
+  }
 }
 
 async function signIn(account: LocalAccountId | undefined): Promise<string | undefined> {
@@ -198,7 +207,11 @@ test.each<[LocalAccountId, Partial<UserData> | 'no record', boolean]>([
   const token = await signIn(account);
   const machine = new AuthBlocStandIn();
   if (expected === 'no record') {
-    await captureFailure(async () => UserData.userInitFromTokenInfo(machine, token));
+    const before = currentRecord();
+    const failure = await captureFailure(async () => UserData.userInitFromTokenInfo(machine, token));
+    expect(failure).toBeInstanceOf(TypeMismatchError);
+    expect(String(failure)).toMatch(/is not a subtype of .* in claim "given_name"/);
+    expect(currentRecord()).toBe(before);
     return;
   }
   expect(UserData.userInitFromTokenInfo(machine, token)).toMatchObject(expected);

@@ -38,30 +38,33 @@ function references(payload: Record<string, unknown>): Record<string, unknown> |
   return value as Record<string, unknown>;
 }
 
-/** The signed-in user: the current access token and the identity read from its claims. */
+/**
+ * The signed-in user: the current access token and the identity read from its
+ * claims. A sign-off empties it in place, so views still showing it keep working.
+ */
 export class UserData {
   private static current: UserData | undefined;
 
   // Private, so that no text form or field walk ever prints it.
   #accessToken: string;
-  readonly preferredUsername: string;
-  readonly name: string;
-  readonly givenName: string;
-  readonly nif: string;
-  readonly isRepresentative: boolean;
-  readonly representedName: string | undefined;
-  readonly representedNif: string | undefined;
+  #preferredUsername: string;
+  #name: string;
+  #givenName: string;
+  #nif: string;
+  #isRepresentative: boolean;
+  #representedName: string | undefined;
+  #representedNif: string | undefined;
   readonly authBloc: AuthBlocContract;
 
   private constructor(init: UserDataInit) {
     this.#accessToken = init.accessToken;
-    this.preferredUsername = init.preferredUsername;
-    this.name = init.name;
-    this.givenName = init.givenName;
-    this.nif = init.nif;
-    this.isRepresentative = init.isRepresentative;
-    this.representedName = init.representedName;
-    this.representedNif = init.representedNif;
+    this.#preferredUsername = init.preferredUsername;
+    this.#name = init.name;
+    this.#givenName = init.givenName;
+    this.#nif = init.nif;
+    this.#isRepresentative = init.isRepresentative;
+    this.#representedName = init.representedName;
+    this.#representedNif = init.representedNif;
     this.authBloc = init.authBloc;
   }
 
@@ -79,6 +82,51 @@ export class UserData {
 
   get accessToken(): string {
     return this.#accessToken;
+  }
+
+  get preferredUsername(): string {
+    return this.#preferredUsername;
+  }
+
+  get name(): string {
+    return this.#name;
+  }
+
+  get givenName(): string {
+    return this.#givenName;
+  }
+
+  get nif(): string {
+    return this.#nif;
+  }
+
+  get isRepresentative(): boolean {
+    return this.#isRepresentative;
+  }
+
+  get representedName(): string | undefined {
+    return this.#representedName;
+  }
+
+  get representedNif(): string | undefined {
+    return this.#representedNif;
+  }
+
+  /**
+   * At sign-off: the record forgets the token and the claims (empty texts, no
+   * representation) but stays the instance, so nothing that reads it fails.
+   */
+  static clearOnSignOff(): void {
+    const record = UserData.current;
+    if (record === undefined) return;
+    record.#accessToken = '';
+    record.#preferredUsername = '';
+    record.#name = '';
+    record.#givenName = '';
+    record.#nif = '';
+    record.#isRepresentative = false;
+    record.#representedName = undefined;
+    record.#representedNif = undefined;
   }
 
   get token(): Promise<string> {

@@ -109,6 +109,17 @@ const failureTable: Row[] = [
     lastToken: '',
   },
   {
+    situation: 'loginAction: the OIDC client cannot reach the network → both deleted, lastToken "", none',
+    arrange: () => {
+      signedInStorage();
+      oidc.authorizeOutcomes.push({ kind: 'throw', error: new OidcClientError('network') });
+    },
+    act: () => loginAction(),
+    result: undefined,
+    storedAfter: {},
+    lastToken: '',
+  },
+  {
     situation: 'loginAction: no answer → nothing deleted, none',
     arrange: () => {
       signedInStorage();
@@ -307,6 +318,106 @@ describe('renewal', () => {
     // A renewal after the sign-off finds nothing to renew.
     await expect(refreshAccessToken()).resolves.toBeUndefined();
     expect(oidc.tokenRequests).toHaveLength(1);
+  });
+
+  // Signs off (awaited) as soon as the storage has done `operation` on `key`.
+  function signOffAfter(operation: 'getItem' | 'setItem', key: string): void {
+    const original = storage[operation].bind(storage) as (k: string, v?: string) => Promise<unknown>;
+    let done = false;
+    jest.spyOn(storage, operation).mockImplementation((async (k: string, v?: string) => {
+      const result = await original(k, v);
+      if (k === key && !done) {
+        done = true;
+        await logoutUseCase().logout();
+      }
+      return result;
+    }) as never);
+  }
+
+  test.each<{
+    moment: string;
+    run: () => Promise<unknown>;
+    storedAfter: Record<string, string>;
+    lastToken: string | undefined;
+    tokenRequests: number;
+  }>([
+    {
+      moment: 'while the refresh token is read: no token request goes out',
+      run: async () => {
+        signOffAfter('getItem', 'refresh_token');
+        return refreshAccessToken();
+      },
+      storedAfter: {},
+      lastToken: undefined,
+      tokenRequests: 0,
+    },
+    {
+      moment: 'and a new sign-in while the token request is under way: its failure deletes nothing of the new session',
+      run: async () => {
+        oidc.hold = true;
+        const renewal = refreshAccessToken();
+        while (oidc.heldRequests === 0) await Promise.resolve();
+        await logoutUseCase().logout();
+        oidc.authorizeOutcomes.push({ kind: 'answer', answer: tokenAnswer({ accessToken: 'a2', refreshToken: 'r2' }) });
+        await loginAction();
+        oidc.release({ kind: 'throw', error: new OidcClientError('tokenRefused') });
+        return renewal;
+      },
+      storedAfter: { access_token: 'a2', refresh_token: 'r2' },
+      lastToken: 'a2',
+      tokenRequests: 1,
+    },
+    {
+      moment: 'while the rotated refresh token is written: the renewed access token is not stored',
+      run: async () => {
+        oidc.tokenOutcomes.push({
+          kind: 'answer',
+          answer: tokenAnswer({ accessToken: 'late-access', refreshToken: 'late-refresh' }),
+        });
+        signOffAfter('setItem', 'refresh_token');
+        return refreshAccessToken();
+      },
+      storedAfter: {},
+      lastToken: undefined,
+      tokenRequests: 1,
+    },
+  ])('a sign-off $moment', async ({ run, storedAfter, lastToken, tokenRequests }) => {
+    signedInStorage();
+    await expect(run()).resolves.toBeUndefined();
+    expect(stored()).toEqual(storedAfter);
+    expect(getLastToken()).toBe(lastToken);
+    expect(oidc.tokenRequests).toHaveLength(tokenRequests);
+  });
+
+  test('two checks share a renewal; a sign-off while the first stores the token again: the second stores nothing and asks no userinfo', async () => {
+    signedInStorage();
+    oidc.tokenOutcomes.push({ kind: 'answer', answer: tokenAnswer({ accessToken: 'a-new' }) });
+    fetchSpy.mockImplementation(async () => new Response('{"sub":"x"}', { status: 200 }));
+    const setItem = storage.setItem.bind(storage);
+    let writes = 0;
+    let signOff: Promise<string> | undefined;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      // The renewal's write, then the first check's: the sign-off starts there.
+      if (key === 'access_token' && ++writes === 2) signOff = logoutUseCase().logout();
+      await setItem(key, value);
+    });
+    const checks = Promise.all([checkValidToken(USERINFO), checkValidToken(USERINFO)]);
+    await expect(checks).resolves.toEqual([{}, {}]);
+    await signOff;
+    expect(storage.log.filter((entry) => entry === 'set access_token')).toHaveLength(2);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(stored()).toEqual({});
+  });
+
+  test('a sign-off during the userinfo request: the check answers empty', async () => {
+    signedInStorage();
+    oidc.tokenOutcomes.push({ kind: 'answer', answer: tokenAnswer({ accessToken: 'a-new' }) });
+    fetchSpy.mockImplementation(async () => {
+      await logoutUseCase().logout();
+      return new Response('{"sub":"x"}', { status: 200 });
+    });
+    await expect(checkValidToken(USERINFO)).resolves.toEqual({});
+    expect(stored()).toEqual({});
   });
 
   test('a sign-off while the renewed access token is being written: the check stores nothing more and asks no userinfo', async () => {

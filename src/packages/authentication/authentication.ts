@@ -2,7 +2,7 @@ import { settings } from '../../core/constants/settings';
 import { OidcClientError } from '../../platform/oidc_client_http';
 import { LocalDataSource } from './local_data_source';
 import { LogoutUseCase } from './logout_use_case';
-import { defaultOidcClient } from './platform_services';
+import { defaultOidcClient, identityServerFetch } from './platform_services';
 import { currentSessionGeneration, noteSessionChange } from './session_generation';
 
 const DISCOVERY_SUFFIX = '/.well-known/openid-configuration';
@@ -96,7 +96,8 @@ export async function loginAction(): Promise<string | undefined> {
       preferEphemeralSession: true,
     });
   } catch (error) {
-    if (!(error instanceof OidcClientError)) throw error;
+    // A time-out is no answer from the user: it ends the sign-in as a failure.
+    if (!(error instanceof OidcClientError) || error.kind === 'timeout') throw error;
     lastToken = await logoutUseCase().logout();
     return undefined;
   }
@@ -191,7 +192,7 @@ export async function checkValidToken(userInfoUrl: string): Promise<Record<strin
   // Signed off, or the session failed elsewhere, since the renewal ended.
   if (currentSessionGeneration() !== renewal.generation) return {};
   await localDataSource().saveAccessToken(token);
-  const response = await globalThis.fetch(userInfoUrl, {
+  const response = await identityServerFetch()(userInfoUrl, {
     method: 'GET',
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });

@@ -15,3 +15,4 @@ export {
 export { ACCESS_TOKEN_KEY, LocalDataSource, REFRESH_TOKEN_KEY } from './local_data_source';
 export { LogoutUseCase } from './logout_use_case';
 export { parseIdToken, TokenFormatError } from './parse_id_token';
+export { identityServerFetch } from './platform_services';

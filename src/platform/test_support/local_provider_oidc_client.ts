@@ -1,5 +1,6 @@
 // The real OIDC client against the local identity provider, with the browser
 // step done by the login-page driver. Node only.
+import { sharedHttpClientOptions } from '../../data/remote_datasource/api/network/shared_http_client';
 import { completeLogin, type LocalAccountId } from '../../test_support/oidc_login_driver';
 import { HttpOidcClient, webCrypto } from '../oidc_client_http';
 
@@ -17,6 +18,7 @@ export class LocalProviderOidcClient extends HttpOidcClient {
   constructor() {
     super({
       crypto: webCrypto,
+      timeouts: sharedHttpClientOptions,
       fetch: (url, init) => {
         this.requests.push({ method: init.method ?? 'GET', url });
         return globalThis.fetch(url, init);

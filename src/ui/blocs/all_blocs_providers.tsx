@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { AuthService } from '../../core/auth/auth_service';
 import { getIt } from '../../core/di/service_locator';
 import {
@@ -19,7 +19,8 @@ import { LocalDataSource, LogoutUseCase } from '../../packages/authentication';
 import { DocumentManager } from '../widgets/document_manager/document_manager';
 import { AppearNotificationBloc } from './appear_notification/appear_notification_bloc';
 import { AuthBloc } from './auth/auth_bloc';
-import { MultiBlocProvider, useBlocLookup, type ProviderEntry } from './bloc_provider';
+import { MultiBlocProvider, useBlocLookup, type BlocLookup, type ProviderEntry } from './bloc_provider';
+import { BlocUtils } from './bloc_utils';
 import { CheckVersionBloc } from './check_version/check_version_bloc';
 import { CommunicationDocumentsBloc } from './communication_documents/communication_documents_bloc';
 import { CommunicationInfoBloc } from './communication_info/communication_info_bloc';
@@ -54,6 +55,16 @@ function providersLogoutUseCase(): LogoutUseCase {
   return (logoutUseCase ??= new LogoutUseCase(providersLocalDataSource()));
 }
 
+// The sign-in machine's own sign-off (a renewal that finds the sign-in gone) runs
+// the reset from below the inner group, where every machine can be looked up.
+let innermostLookup: BlocLookup | undefined;
+
+function resetUserBoundState(): boolean {
+  if (innermostLookup === undefined) return false;
+  BlocUtils.resetBlocs(innermostLookup);
+  return true;
+}
+
 // Each creation reads its repository from the locator when the machine is first looked up.
 const outerProviders: readonly ProviderEntry[] = [
   { type: CheckVersionBloc, create: createCheckVersionBloc },
@@ -65,6 +76,7 @@ const outerProviders: readonly ProviderEntry[] = [
         getIt.get(RepositoryContactsContract),
         providersLogoutUseCase(),
         getIt.get(RepositoryWelcomeTourContract),
+        resetUserBoundState,
       ),
   },
   {
@@ -122,6 +134,13 @@ function AppearNotificationDeepLinkSinkProvider({ children }: { children: React.
   const current = useBlocLookup();
   const lookup = useRef(current);
   lookup.current = current;
+  useEffect(() => {
+    const position: BlocLookup = { get: (type) => lookup.current.get(type) };
+    innermostLookup = position;
+    return () => {
+      if (innermostLookup === position) innermostLookup = undefined;
+    };
+  }, []);
   const sink = useMemo<AppearNotificationDeepLinkSink>(
     () => ({ add: (event) => lookup.current.get(AppearNotificationBloc).add(event) }),
     [],

@@ -46,19 +46,28 @@ interface Rig {
   contacts: FakeRepositoryContacts;
   tour: FakeRepositoryWelcomeTour;
   seen: AuthState[];
+  /** How often the machine asked for the reset of user-bound state. */
+  resets: () => number;
 }
 
-function rig(): Rig {
+function rig({ resetRuns = true } = {}): Rig {
   const contacts = new FakeRepositoryContacts();
   const tour = new FakeRepositoryWelcomeTour();
   contacts.getProfileInfo.answer(success(payloadTypes.profileInfo, new ProfileInfo({ emails: ['a@x.es'] })));
   tour.getWelcomeTourIsFinish.answer(true);
   // The machine's own token store, over the same storage as the sign-in module's.
   const tokens = new LocalDataSource(storage);
-  const bloc = new AuthBloc(new AuthService(tokens), contacts, new LogoutUseCase(tokens), tour);
+  let resets = 0;
+  // Like the real reset, this one ends with the machine's sign-off.
+  const bloc: AuthBloc = new AuthBloc(new AuthService(tokens), contacts, new LogoutUseCase(tokens), tour, () => {
+    resets += 1;
+    if (!resetRuns) return false;
+    bloc.add(new AuthEventSignOff());
+    return true;
+  });
   const seen: AuthState[] = [];
   bloc.subscribe((s) => seen.push(s));
-  return { bloc, contacts, tour, seen };
+  return { bloc, contacts, tour, seen, resets: () => resets };
 }
 
 const names = (states: readonly AuthState[]) => states.map((s) => s.constructor.name);
@@ -163,9 +172,12 @@ describe('interactive sign-in', () => {
     expect(bloc.state).toBeInstanceOf(AuthenticatedState);
   });
 
-  test('a failed profile request only makes hasEmail false', async () => {
+  test.each([
+    ['a failed profile request', failure(payloadTypes.profileInfo, RepositoryError.serverError)],
+    ['a profile without addresses', success(payloadTypes.profileInfo, new ProfileInfo({ emails: [] }))],
+  ])('a first sign-in with %s shows the tour, without e-mail', async (_label, profile) => {
     const { bloc, contacts, tour } = rig();
-    contacts.getProfileInfo.answer(failure(payloadTypes.profileInfo, RepositoryError.serverError));
+    contacts.getProfileInfo.answer(profile);
     tour.getWelcomeTourIsFinish.answer(false);
     answerSignIn(ana);
     bloc.add(new AuthEventSignIn('a'));
@@ -227,13 +239,26 @@ describe('sign-off', () => {
     });
   }
 
+  test('signs off alone when the reset cannot run yet', async () => {
+    const { bloc, seen, resets } = rig({ resetRuns: false });
+    storage.values.set('access_token', 'at');
+    storage.values.set('refresh_token', 'rt');
+    bloc.signOff();
+    await bloc.settle();
+    expect(resets()).toBe(1);
+    expect(names(seen)).toEqual(['UnauthenticatedState']);
+    expect(stored()).toEqual({});
+  });
+
   test('publishes unauthenticated, deletes both tokens, then logs out with the values read', async () => {
-    const { bloc, seen } = rig();
+    const { bloc, seen, resets } = rig();
     storage.values.set('access_token', 'at');
     storage.values.set('refresh_token', 'rt');
     observeLogout(bloc, 204);
     bloc.signOff();
     await bloc.settle();
+    // The record's sign-off goes through the reset of user-bound state.
+    expect(resets()).toBe(1);
     expect(names(seen)).toEqual(['UnauthenticatedState']);
     expect(getLastToken()).toBe('');
     const { clientId, clientSecret } = settings();
@@ -270,6 +295,45 @@ describe('sign-off', () => {
       [undefined, true],
     ]);
     expect(bloc.state).toBeInstanceOf(UnauthenticatedState);
+  });
+
+  test("empties the signed-in user's record in place: no token, no claims, and it keeps answering", async () => {
+    const { bloc } = rig();
+    const representative = jwt({
+      preferred_username: '12345678Z',
+      name: 'Ana Pérez',
+      given_name: 'Ana',
+      references: { plumo_clasificacion: '12', plumo_nif_cif: 'B84620939', plumo_razon_social: 'Conservas S.L.' },
+    });
+    bloc.add(new AuthEventResetState(representative));
+    await bloc.settle();
+    const record = UserData.instance;
+    expect(record).toMatchObject({ accessToken: representative, givenName: 'Ana', representedNif: 'B84620939' });
+    fetchSpy.mockResolvedValue(new Response(null, { status: 204 }));
+    bloc.add(new AuthEventSignOff());
+    await bloc.settle();
+    expect(UserData.instance).toBe(record);
+    expect({
+      accessToken: record.accessToken,
+      preferredUsername: record.preferredUsername,
+      name: record.name,
+      givenName: record.givenName,
+      nif: record.nif,
+      isRepresentative: record.isRepresentative,
+      representedName: record.representedName,
+      representedNif: record.representedNif,
+    }).toEqual({
+      accessToken: '',
+      preferredUsername: '',
+      name: '',
+      givenName: '',
+      nif: '',
+      isRepresentative: false,
+      representedName: undefined,
+      representedNif: undefined,
+    });
+    await expect(record.token).resolves.toBe('');
+    expect(UserData.userIsRepresentative()).toBe(false);
   });
 
   test('a logout that cannot reach the server still leaves no tokens behind', async () => {

@@ -48,6 +48,12 @@ export class AuthBloc extends Bloc<AuthEvent | AuthEventResetState, AuthState> i
     private readonly repositoryContacts: RepositoryContactsContract,
     private readonly logoutUseCase: LogoutUseCase,
     private readonly repositoryWelcomeTour: RepositoryWelcomeTourContract,
+    /**
+     * The reset of user-bound state (`BlocUtils.resetBlocs` from a view position
+     * that sees every machine); it ends by adding this machine's sign-off.
+     * Answers false when it could not run, and the sign-off happens alone.
+     */
+    private readonly resetUserBoundState: () => boolean,
   ) {
     super(new WaitToInitialize());
 
@@ -73,9 +79,13 @@ export class AuthBloc extends Bloc<AuthEvent | AuthEventResetState, AuthState> i
     this.on(AuthEventSetWelcomeTourFinish, () => this.repositoryWelcomeTour.setWelcomeTourFinish());
   }
 
-  /** Signs off; the signed-in user's record calls this when its stored token is gone. */
+  /**
+   * Signs off through the reset of user-bound state, so the next person sees
+   * none of this one's data; the signed-in user's record calls this when its
+   * stored token is gone.
+   */
   signOff(): void {
-    this.add(new AuthEventSignOff());
+    if (!this.resetUserBoundState()) this.add(new AuthEventSignOff());
   }
 
   private async signInAtServer(accessType: string, emit: Emitter<AuthState>): Promise<void> {
@@ -120,6 +130,8 @@ export class AuthBloc extends Bloc<AuthEvent | AuthEventResetState, AuthState> i
   // interrupted logout never leaves a session that the next start restores.
   private async signOffNow(emit: Emitter<AuthState>): Promise<void> {
     emit(new UnauthenticatedState());
+    // The revoked token and the person's claims leave memory too.
+    UserData.clearOnSignOff();
     const tokens = await this.authService.readStoredTokens();
     await this.deleteStoredTokens();
     try {
