@@ -70,3 +70,22 @@ test('browser back returns to the location visited before', async () => {
   await expectStack('InfoScreen', ['LoginScreen']);
   scenario.check();
 });
+
+test("after the app's pop, Back returns to the screen just left instead of leaving the app", async () => {
+  // Opened at a nested location, the browser holds one entry for the whole stack.
+  await page.goto(scenario.baseUrl + '/auth/info/faq');
+  await expectStack('FAQScreen', ['InfoScreen', 'LoginScreen']);
+  await screenOf(page, 'FAQScreen').getByRole('button').click();
+  await expectStack('InfoScreen', ['LoginScreen']);
+  await screenOf(page, 'InfoScreen').getByRole('button').click();
+  await screenOf(page, 'LoginScreen').waitFor({ state: 'visible' });
+  assert.equal(path(), '/auth');
+
+  await page.goBack();
+  await expectStack('InfoScreen', ['LoginScreen']);
+  assert.equal(path(), '/auth/info');
+  await page.goBack();
+  await expectStack('FAQScreen', ['InfoScreen', 'LoginScreen']);
+  assert.equal(path(), '/auth/info/faq');
+  scenario.check();
+});

@@ -1,5 +1,7 @@
 // Serves the web export on 127.0.0.1; unknown paths get index.html so deep
-// links and reloads open the app, which then reads the address itself.
+// links and reloads open the app, which then reads the address itself. The
+// bundle and asset folders never fall back: a missing file there is a 404, not
+// the app's page served as a script or an image.
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
@@ -28,6 +30,19 @@ const types = {
   '.lottie': 'application/zip',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+const filesOnly = ['/_expo/', '/assets/'];
+
+function inFilesOnlyFolder(urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    decoded = urlPath;
+  }
+  const path = normalize('/' + decoded);
+  return filesOnly.some((prefix) => path.startsWith(prefix));
+}
 
 async function fileAt(root, urlPath) {
   let decoded;
@@ -69,6 +84,10 @@ export async function startStaticServer({ root = 'dist', port = 0, host = '127.0
     let size;
     if (found) {
       ({ path, size } = found);
+    } else if (inFilesOnlyFolder(urlPath)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff' });
+      res.end(req.method === 'HEAD' ? undefined : 'Not found');
+      return;
     } else {
       const info = await stat(indexPath).catch(() => undefined);
       if (!info) {

@@ -40,6 +40,27 @@ test('unknown paths fall back to index.html', async () => {
   }
 });
 
+test('a missing file of the bundle or asset folders is a 404, not the app page', async () => {
+  for (const path of [
+    '/_expo/static/js/web/gone.js',
+    '/assets/assets/icons/gone.svg',
+    '/%5Fexpo/gone.js',
+    '/assets/',
+  ]) {
+    const res = await fetch(url + path);
+    assert.equal(res.status, 404, path);
+    assert.notEqual(await res.text(), '<html>app</html>');
+  }
+  const head = await fetch(`${url}/_expo/gone.js`, { method: 'HEAD' });
+  assert.equal(head.status, 404);
+  // Other unknown paths still open the app, even when they look like files.
+  for (const path of ['/home/x.js', '/_expofoo/a', '/auth/assets/b']) {
+    const res = await fetch(url + path);
+    assert.equal(res.status, 200, path);
+    assert.equal(await res.text(), '<html>app</html>');
+  }
+});
+
 test('paths cannot climb out of the export folder', async () => {
   for (const path of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt']) {
     const res = await fetch(url + path);

@@ -5,5 +5,6 @@ export const browserHistory: RouterHistory = {
   initialLocation: () => '/',
   push: () => undefined,
   replace: () => undefined,
+  back: () => undefined,
   onPop: () => () => undefined,
 };

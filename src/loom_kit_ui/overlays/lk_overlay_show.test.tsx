@@ -1,7 +1,14 @@
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LKOverlayHost, lkSheetDragDismisses, showModalLKOverlay } from './lk_overlay_show';
+import {
+  closeLKOverlaysForNavigation,
+  lkClosedByNavigation,
+  LKOverlayHost,
+  lkSheetDragDismisses,
+  showModalLKOverlay,
+  type LKClosedByNavigation,
+} from './lk_overlay_show';
 import { LKOverlay } from './lk_overlay';
 import { LKOverlayHeaderMessage } from './content/header/lk_overlay_header_message';
 import { LKOverlayAction } from './content/action/lk_overlay_action';
@@ -39,13 +46,15 @@ const settle = (): void => {
   });
 };
 
-function openConfirm(options?: Parameters<typeof showModalLKOverlay>[1]): Promise<boolean | undefined> {
-  let result!: Promise<boolean | undefined>;
+type Outcome = boolean | undefined | LKClosedByNavigation;
+
+function openConfirm(options?: Parameters<typeof showModalLKOverlay>[1], title = '¿Confirmar?'): Promise<Outcome> {
+  let result!: Promise<Outcome>;
   act(() => {
     result = showModalLKOverlay<boolean>(
       (sheet) => (
         <LKOverlay
-          header={<LKOverlayHeaderMessage title="¿Confirmar?" />}
+          header={<LKOverlayHeaderMessage title={title} />}
           action={
             <LKOverlayAction
               direction="horizontal"
@@ -198,6 +207,74 @@ test('without dismissOnDrag the sheet does not take the drag', () => {
   const sheet = screen.getByTestId('lk-overlay-sheet', { includeHiddenElements: true });
   const handler = sheet.props.onMoveShouldSetResponder as (e: unknown) => boolean;
   expect(handler(touch(500, 700, 0, 100))).toBe(false);
+});
+
+describe('closed by navigation', () => {
+  test('every open sheet goes at once, dismissible or not, each completing with lkClosedByNavigation', async () => {
+    mountHost();
+    const first = openConfirm();
+    const second = openConfirm({ dismissOnTapOutside: false, dismissOnDrag: false, dismissOnBack: false }, 'Otra');
+    act(() => closeLKOverlaysForNavigation());
+    // No exit animation: the screen they belonged to is gone.
+    expect(screen.queryByText('¿Confirmar?')).toBeNull();
+    expect(screen.queryByText('Otra')).toBeNull();
+    expect(screen.getByText('pantalla')).toBeTruthy();
+    await expect(first).resolves.toBe(lkClosedByNavigation);
+    await expect(second).resolves.toBe(lkClosedByNavigation);
+    expect(pressBack()).toBe(false);
+  });
+
+  test('a sheet already closing with its own value keeps it', async () => {
+    mountHost();
+    const result = openConfirm();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    act(() => closeLKOverlaysForNavigation());
+    settle();
+    await expect(result).resolves.toBe(false);
+  });
+
+  test('a dismissal under way is not turned into a navigation close', async () => {
+    mountHost();
+    const result = openConfirm();
+    pressBack();
+    act(() => closeLKOverlaysForNavigation());
+    settle();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  test('a sheet opened in the same moment as the navigation, before it was drawn, goes too', async () => {
+    mountHost();
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showModalLKOverlay(() => <Text>nueva</Text>);
+      closeLKOverlaysForNavigation();
+    });
+    expect(screen.queryByText('nueva')).toBeNull();
+    await expect(result).resolves.toBe(lkClosedByNavigation);
+  });
+
+  test('a sheet closed by navigation ignores its own later close', async () => {
+    mountHost();
+    let close: (value?: boolean) => void = () => undefined;
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showModalLKOverlay<boolean>((sheet) => {
+        close = sheet.close;
+        return <Text>hoja</Text>;
+      });
+    });
+    act(() => closeLKOverlaysForNavigation());
+    act(() => close(true));
+    settle();
+    await expect(result).resolves.toBe(lkClosedByNavigation);
+  });
+
+  test('without a host or open sheets nothing happens', () => {
+    expect(() => closeLKOverlaysForNavigation()).not.toThrow();
+    mountHost();
+    act(() => closeLKOverlaysForNavigation());
+    expect(screen.getByText('pantalla')).toBeTruthy();
+  });
 });
 
 test('without open sheets the back action is left to the app', () => {

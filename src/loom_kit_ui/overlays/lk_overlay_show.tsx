@@ -28,6 +28,10 @@ export interface LKModalOverlayOptions {
   readonly testID?: string;
 }
 
+/** The outcome of a sheet that was closed because the route stack changed under it. */
+export const lkClosedByNavigation: unique symbol = Symbol('lkClosedByNavigation');
+export type LKClosedByNavigation = typeof lkClosedByNavigation;
+
 type Builder = (sheet: LKOverlaySheet<unknown>) => React.ReactNode;
 
 interface SheetEntry {
@@ -39,24 +43,26 @@ interface SheetEntry {
 
 interface HostApi {
   open(entry: Omit<SheetEntry, 'id'>): void;
+  closeForNavigation(): void;
 }
 
 let activeHost: HostApi | null = null;
 
 /**
  * Opens a modal bottom sheet built by `builder` and completes with the value
- * it was closed with, or with undefined when it was dismissed.
+ * it was closed with, with undefined when the user dismissed it, or with
+ * `lkClosedByNavigation` when a change of the route stack closed it.
  * Needs an `LKOverlayHost` mounted at the root.
  */
 export function showModalLKOverlay<T>(
   builder: (sheet: LKOverlaySheet<T>) => React.ReactNode,
   options: LKModalOverlayOptions = {},
-): Promise<T | undefined> {
+): Promise<T | undefined | LKClosedByNavigation> {
   const host = activeHost;
   if (host === null) {
     return Promise.reject(new Error('showModalLKOverlay: no LKOverlayHost is mounted'));
   }
-  return new Promise<T | undefined>((resolve) => {
+  return new Promise<T | undefined | LKClosedByNavigation>((resolve) => {
     host.open({
       builder: builder as Builder,
       options: {
@@ -69,6 +75,15 @@ export function showModalLKOverlay<T>(
       resolve: resolve as (value: unknown) => void,
     });
   });
+}
+
+/**
+ * Closes every open sheet at once; each completes with `lkClosedByNavigation`.
+ * A sheet already closing on its own keeps its outcome. The app's router calls
+ * it on every change of its stack.
+ */
+export function closeLKOverlaysForNavigation(): void {
+  activeHost?.closeForNavigation();
 }
 
 /** A drag ends the sheet when flung down or pulled past half its height. */
@@ -95,10 +110,13 @@ interface SheetHandle {
 
 function ModalSheet({
   entry,
+  claimClose,
   onRemoved,
   register,
 }: {
   entry: SheetEntry;
+  /** True for the first end of the sheet (its own close, a dismissal or a navigation); later ones are ignored. */
+  claimClose: (id: number) => boolean;
   onRemoved: (id: number, value: unknown) => void;
   register: (id: number, handle: SheetHandle | null) => void;
 }): React.JSX.Element {
@@ -107,12 +125,10 @@ function ModalSheet({
   const translateY = useRef(new Animated.Value(offscreen)).current;
   const barrier = useRef(new Animated.Value(0)).current;
   const height = useRef(0);
-  const closed = useRef(false);
 
   const finish = useCallback(
     (value: unknown) => {
-      if (closed.current) return;
-      closed.current = true;
+      if (!claimClose(entry.id)) return;
       Animated.parallel([
         Animated.timing(translateY, {
           toValue: Math.max(height.current, offscreen),
@@ -122,7 +138,7 @@ function ModalSheet({
         Animated.timing(barrier, { toValue: 0, duration: EXIT_MS, useNativeDriver: false }),
       ]).start(() => onRemoved(entry.id, value));
     },
-    [barrier, entry.id, offscreen, onRemoved, translateY],
+    [barrier, claimClose, entry.id, offscreen, onRemoved, translateY],
   );
 
   const sheet = useMemo<LKOverlaySheet<unknown>>(() => ({ close: (value?: unknown) => finish(value) }), [finish]);
@@ -200,33 +216,59 @@ function ModalSheet({
  */
 export function LKOverlayHost({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const [sheets, setSheets] = useState<readonly SheetEntry[]>([]);
+  // The open sheets as of now; `sheets` follows it at the next render.
+  const entries = useRef<readonly SheetEntry[]>([]);
+  const closing = useRef(new Set<number>());
   const nextId = useRef(1);
   const handles = useRef(new Map<number, SheetHandle>());
+
+  const setEntries = useCallback((next: readonly SheetEntry[]) => {
+    entries.current = next;
+    setSheets(next);
+  }, []);
+
+  const claimClose = useCallback((id: number): boolean => {
+    if (closing.current.has(id)) return false;
+    closing.current.add(id);
+    return true;
+  }, []);
 
   useEffect(() => {
     const api: HostApi = {
       open: (entry) => {
         const id = nextId.current++;
-        setSheets((list) => [...list, { ...entry, id }]);
+        setEntries([...entries.current, { ...entry, id }]);
+      },
+      closeForNavigation: () => {
+        // Sheets go at once with the screens they were opened over.
+        const leaving = entries.current.filter((s) => claimClose(s.id));
+        if (leaving.length === 0) return;
+        setEntries(entries.current.filter((s) => !leaving.includes(s)));
+        // Their ids stay claimed: a late close from a sheet's own button is ignored.
+        for (const sheet of leaving) sheet.resolve(lkClosedByNavigation);
       },
     };
     activeHost = api;
     return () => {
       if (activeHost === api) activeHost = null;
     };
-  }, []);
+  }, [claimClose, setEntries]);
 
   const register = useCallback((id: number, handle: SheetHandle | null) => {
     if (handle === null) handles.current.delete(id);
     else handles.current.set(id, handle);
   }, []);
 
-  const current = useRef(sheets);
-  current.current = sheets;
-  const onRemoved = useCallback((id: number, value: unknown) => {
-    current.current.find((s) => s.id === id)?.resolve(value);
-    setSheets((list) => list.filter((s) => s.id !== id));
-  }, []);
+  const onRemoved = useCallback(
+    (id: number, value: unknown) => {
+      const sheet = entries.current.find((s) => s.id === id);
+      if (sheet === undefined) return;
+      setEntries(entries.current.filter((s) => s !== sheet));
+      closing.current.delete(id);
+      sheet.resolve(value);
+    },
+    [setEntries],
+  );
 
   const open = sheets.length > 0;
   useEffect(() => {
@@ -253,7 +295,7 @@ export function LKOverlayHost({ children }: { children?: React.ReactNode }): Rea
         {children}
       </View>
       {sheets.map((entry) => (
-        <ModalSheet key={entry.id} entry={entry} onRemoved={onRemoved} register={register} />
+        <ModalSheet key={entry.id} entry={entry} claimClose={claimClose} onRemoved={onRemoved} register={register} />
       ))}
     </View>
   );

@@ -23,6 +23,11 @@ export class MemoryRouterHistory implements RouterHistory {
     else this.entries[this.index] = { location, id };
   }
 
+  /** The app's own step back: not reported to the listener. */
+  back(): void {
+    if (this.index > 0) this.index -= 1;
+  }
+
   onPop(listener: (location: string, id: number | undefined) => void): () => void {
     this.listener = listener;
     return () => {
@@ -34,12 +39,19 @@ export class MemoryRouterHistory implements RouterHistory {
     return this.entries[this.index]?.location;
   }
 
-  /** What the browser's back button does. */
-  back(): void {
-    if (this.index <= 0) return;
-    this.index -= 1;
-    const entry = this.entries[this.index] as { location: string; id: number };
-    this.listener?.(entry.location, entry.id);
+  /** Whether the browser's Back would still stay on the app's entries. */
+  get canGoBack(): boolean {
+    return this.index > 0;
+  }
+
+  /** What the browser's Back button does; false when it would leave the app. */
+  pressBack(): boolean {
+    return this.traverse(-1);
+  }
+
+  /** What the browser's Forward button does. */
+  pressForward(): boolean {
+    return this.traverse(1);
   }
 
   /** The user typed an address the app did not write. */
@@ -48,5 +60,13 @@ export class MemoryRouterHistory implements RouterHistory {
     this.entries.push({ location, id: -1 });
     this.index = this.entries.length - 1;
     this.listener?.(location, undefined);
+  }
+
+  private traverse(delta: number): boolean {
+    const entry = this.entries[this.index + delta];
+    if (entry === undefined) return false;
+    this.index += delta;
+    this.listener?.(entry.location, entry.id);
+    return true;
   }
 }

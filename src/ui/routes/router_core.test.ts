@@ -115,11 +115,99 @@ describe('AppRouter', () => {
     const { router, history } = make();
     router.go('/a/b/1/c', { kept: true });
     router.go('/a');
-    history.back();
+    history.pressBack();
     expect(names(router)).toEqual(['a', 'b', 'c']);
     expect(router.stack[2]?.screen.extra).toEqual({ kept: true });
     history.visit('/a/b/5');
     expect(router.stack.map((e) => e.screen.params)).toEqual([{ id: '5' }, { id: '5' }]);
+  });
+
+  test('a pop of a pushed screen steps the browser back: Back then goes where it would have from there', () => {
+    const { router, history } = make();
+    router.go('/a');
+    router.push('/a/b/1', 'E');
+    router.push('/a/b/1/c');
+    expect(router.pop()).toBe(true);
+    expect(history.current).toBe('/a/b/1');
+    expect(router.pop()).toBe(true);
+    expect(history.current).toBe('/a');
+    expect(history.entries).toHaveLength(4);
+    // Back after the pops goes below "/a", as Back from the screens would have.
+    expect(history.pressBack()).toBe(true);
+    expect(names(router)).toEqual(['root']);
+    // Forward brings the popped screens back, extra object included.
+    history.pressForward();
+    history.pressForward();
+    expect(names(router)).toEqual(['a', 'b']);
+    expect(router.stack[1]?.screen.extra).toBe('E');
+    // A pop after Back/Forward still steps back.
+    router.pop();
+    expect(history.current).toBe('/a');
+    expect(names(router)).toEqual(['a']);
+  });
+
+  test('a pop with no entry of the screen below behind it keeps Back in the app', () => {
+    // Opened at a nested location: the browser holds one entry for the whole stack.
+    const { router, history } = make('/a/b/1/c');
+    router.pop();
+    router.pop();
+    expect(router.location).toBe('/a');
+    expect(history.current).toBe('/a');
+    // Back returns to each screen just left, and only then leaves the app.
+    expect(history.pressBack()).toBe(true);
+    expect(names(router)).toEqual(['a', 'b']);
+    expect(history.pressBack()).toBe(true);
+    expect(names(router)).toEqual(['a', 'b', 'c']);
+    expect(history.pressBack()).toBe(false);
+  });
+
+  test('a stack made by go is popped onto a new entry; Back returns to what was left', () => {
+    const { router, history } = make();
+    router.go('/a/b/1');
+    router.pop();
+    expect(names(router)).toEqual(['a']);
+    history.pressBack();
+    expect(router.location).toBe('/a/b/1');
+    history.pressBack();
+    expect(names(router)).toEqual(['root']);
+  });
+
+  type Change = (r: AppRouter<Shown>, h: MemoryRouterHistory) => unknown;
+  const noSetup: Change = () => undefined;
+  test.each<[string, Change, Change]>([
+    ['go', noSetup, (r) => r.go('/a')],
+    ['push', noSetup, (r) => r.push('/a/b/2')],
+    ['pop', noSetup, (r) => r.pop()],
+    ['browser back', noSetup, (_r, h) => h.pressBack()],
+    ['browser forward', (_r, h) => h.pressBack(), (_r, h) => h.pressForward()],
+    ['an address typed in', noSetup, (_r, h) => h.visit('/a/b/9')],
+  ])('%s runs onStackChange once, before listeners hear of the new stack', (_kind, setup, change) => {
+    const history = new MemoryRouterHistory('/');
+    const order: string[] = [];
+    const router: AppRouter<Shown> = new AppRouter({
+      routes,
+      history,
+      observer: { didNavigate: (l) => order.push(`observer ${l}`) },
+      onStackChange: () => void order.push(`change ${router.location}`),
+    });
+    router.go('/a/b/1');
+    router.push('/a/b/1/c');
+    setup(router, history);
+    order.length = 0;
+    router.subscribe(() => order.push('listener'));
+    change(router, history);
+    expect(order).toEqual([`change ${router.location}`, `observer ${router.location}`, 'listener']);
+  });
+
+  test('no stack change, no onStackChange: the first stack, a failed go, an unknown address kept out', () => {
+    const history = new MemoryRouterHistory('/a');
+    const onStackChange = jest.fn();
+    const router = new AppRouter({ routes, history, observer: { didNavigate: () => undefined }, onStackChange });
+    expect(() => router.go('/nowhere')).toThrow();
+    history.visit('/nowhere');
+    expect(router.pop()).toBe(false);
+    expect(names(router)).toEqual(['a']);
+    expect(onStackChange).not.toHaveBeenCalled();
   });
 
   test('listeners hear every change', () => {

@@ -142,6 +142,11 @@ export interface RouterHistory {
   initialLocation(): string;
   push(location: string, id: number): void;
   replace(location: string, id: number): void;
+  /**
+   * Steps one entry back as the browser's Back does, without reporting it to `onPop`;
+   * writes made before the step has landed are applied after it.
+   */
+  back(): void;
   /** Back/forward in the browser: the entry's location and the id given when it was written. */
   onPop(listener: (location: string, id: number | undefined) => void): () => void;
 }
@@ -152,18 +157,33 @@ export interface RouterOptions<S> {
   readonly history: RouterHistory;
   /** Where to start when the initial location cannot be built. */
   readonly fallbackLocation?: string;
+  /** Runs on every change of the stack (go, push, pop, browser back/forward), before anyone hears of it. */
+  readonly onStackChange?: () => void;
+}
+
+/** A history entry the router wrote: its stack, and the entry right behind it in the browser when known. */
+interface Snapshot<S> {
+  readonly stack: readonly StackEntry<S>[];
+  readonly behind: number | undefined;
 }
 
 const keptSnapshots = 100;
+
+function sameEntries<S>(a: readonly StackEntry<S>[], b: readonly StackEntry<S>[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry === b[i]);
+}
 
 export class AppRouter<S> {
   private readonly routes: readonly RouteDef<S>[];
   private readonly observer: RouterObserver;
   private readonly history: RouterHistory;
+  private readonly onStackChange: (() => void) | undefined;
   private stackNow: readonly StackEntry<S>[];
   private readonly listeners = new Set<() => void>();
-  private readonly snapshots = new Map<number, readonly StackEntry<S>[]>();
+  private readonly snapshots = new Map<number, Snapshot<S>>();
   private nextId = 1;
+  /** The history entry that shows the current stack. */
+  private currentId: number;
   private pushCount = 0;
   private readonly stopHistory: () => void;
 
@@ -171,6 +191,7 @@ export class AppRouter<S> {
     this.routes = options.routes;
     this.observer = options.observer;
     this.history = options.history;
+    this.onStackChange = options.onStackChange;
     const initial = options.history.initialLocation();
     let stack: StackEntry<S>[];
     try {
@@ -180,7 +201,8 @@ export class AppRouter<S> {
       stack = buildChain(this.routes, options.fallbackLocation ?? '/', undefined);
     }
     this.stackNow = stack;
-    this.history.replace(this.location, this.remember(stack));
+    this.currentId = this.remember(stack, undefined);
+    this.history.replace(this.location, this.currentId);
     this.stopHistory = this.history.onPop((location, id) => this.restore(location, id));
     this.observer.didNavigate(this.location, 'go');
   }
@@ -202,7 +224,8 @@ export class AppRouter<S> {
   /** Replaces the stack with the chain the location matches. */
   go(location: string, extra?: unknown): void {
     const stack = buildChain(this.routes, location, extra);
-    this.commit(stack, 'go');
+    this.pushEntry(stack);
+    this.publish('go');
   }
 
   /** Puts the screen the location matches on top of the current stack. */
@@ -210,17 +233,33 @@ export class AppRouter<S> {
     const chain = buildChain(this.routes, location, extra);
     const top = chain[chain.length - 1] as StackEntry<S>;
     this.pushCount += 1;
-    this.commit([...this.stackNow, { ...top, key: `${top.key}#${this.pushCount}`, location }], 'push');
+    this.pushEntry([...this.stackNow, { ...top, key: `${top.key}#${this.pushCount}`, location }]);
+    this.publish('push');
   }
 
   canPop(): boolean {
     return this.stackNow.length > 1;
   }
 
-  /** Removes the top screen; false when there is nothing below it. */
+  /**
+   * Removes the top screen; false when there is nothing below it. When the browser's
+   * previous entry shows the screen below, the browser steps back to it, so its Back and
+   * this pop stay in step; otherwise the screen below becomes a new entry, and Back
+   * returns to the screen just left rather than out of the app.
+   */
   pop(): boolean {
     if (!this.canPop()) return false;
-    this.commit(this.stackNow.slice(0, -1), 'pop');
+    const below = this.stackNow.slice(0, -1);
+    const behindId = this.snapshots.get(this.currentId)?.behind;
+    const behind = behindId === undefined ? undefined : this.snapshots.get(behindId);
+    if (behindId !== undefined && behind !== undefined && sameEntries(behind.stack, below)) {
+      this.stackNow = behind.stack;
+      this.currentId = behindId;
+      this.history.back();
+    } else {
+      this.pushEntry(below);
+    }
+    this.publish('pop');
     return true;
   }
 
@@ -234,36 +273,37 @@ export class AppRouter<S> {
     this.listeners.clear();
   }
 
-  private commit(stack: readonly StackEntry<S>[], action: NavigationAction): void {
+  private pushEntry(stack: readonly StackEntry<S>[]): void {
     this.stackNow = stack;
-    const id = this.remember(stack);
-    if (action === 'pop') this.history.replace(this.location, id);
-    else this.history.push(this.location, id);
-    this.publish(action);
+    this.currentId = this.remember(stack, this.currentId);
+    this.history.push(this.location, this.currentId);
   }
 
   private restore(location: string, id: number | undefined): void {
     const known = id === undefined ? undefined : this.snapshots.get(id);
-    let stack: readonly StackEntry<S>[];
-    if (known !== undefined) {
-      stack = known;
+    if (id !== undefined && known !== undefined) {
+      this.stackNow = known.stack;
+      this.currentId = id;
     } else {
+      let stack: readonly StackEntry<S>[];
       try {
         stack = buildChain(this.routes, location, undefined);
       } catch {
         // Keep what is shown and put its address back.
-        this.history.replace(this.location, this.remember(this.stackNow));
+        this.currentId = this.remember(this.stackNow, undefined);
+        this.history.replace(this.location, this.currentId);
         return;
       }
+      this.stackNow = stack;
+      this.currentId = this.remember(stack, undefined);
+      this.history.replace(this.location, this.currentId);
     }
-    this.stackNow = stack;
-    if (known === undefined) this.history.replace(this.location, this.remember(stack));
     this.publish('go');
   }
 
-  private remember(stack: readonly StackEntry<S>[]): number {
+  private remember(stack: readonly StackEntry<S>[], behind: number | undefined): number {
     const id = this.nextId++;
-    this.snapshots.set(id, stack);
+    this.snapshots.set(id, { stack, behind });
     if (this.snapshots.size > keptSnapshots) {
       const oldest = this.snapshots.keys().next().value as number;
       this.snapshots.delete(oldest);
@@ -272,6 +312,7 @@ export class AppRouter<S> {
   }
 
   private publish(action: NavigationAction): void {
+    this.onStackChange?.();
     this.observer.didNavigate(this.location, action);
     for (const listener of [...this.listeners]) listener();
   }

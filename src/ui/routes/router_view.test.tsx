@@ -1,8 +1,12 @@
 import React from 'react';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
+import { lkClosedByNavigation, LKOverlayHost, showModalLKOverlay } from '../../loom_kit_ui';
 import { MemoryRouterHistory } from '../../platform/test_support/memory_router_history';
 import { createAppRouter } from './app_router';
+import { Helper } from './helper';
+import type { AppRouter } from './router_core';
+import type { AppScreen } from './app_screen';
 import { RouterView } from './router_view';
 
 // The login screen talks to the sign-in machine; the routing does not need it.
@@ -10,6 +14,28 @@ jest.mock('../screens/login_screen', () => {
   const { PlaceholderScreen } = require('../widgets/placeholder_screen');
   return { LoginScreen: () => <PlaceholderScreen name="LoginScreen" /> };
 });
+// Keeps the checks the info screen takes, one per mount.
+jest.mock('../screens/info_screen', () => {
+  const { useIsCurrentScreen, useRouteState } = require('./router_view');
+  const { PlaceholderScreen } = require('../widgets/placeholder_screen');
+  const checks: (() => boolean)[] = [];
+  const routes: unknown[] = [];
+  return {
+    checks,
+    routes,
+    InfoScreen: function InfoScreen() {
+      const React = require('react');
+      const check = useIsCurrentScreen();
+      const route = useRouteState();
+      React.useEffect(() => {
+        checks.push(check);
+        routes.push(route);
+      }, [check, route]);
+      return <PlaceholderScreen name="InfoScreen" />;
+    },
+  };
+});
+const info = jest.requireMock('../screens/info_screen') as { checks: (() => boolean)[]; routes: unknown[] };
 jest.mock('../screens/home_screen', () => {
   const { Text } = require('react-native');
   const { useRouteState } = require('./router_view');
@@ -38,7 +64,11 @@ function setup(initial = '/') {
   const history = new MemoryRouterHistory(initial);
   const didNavigate = jest.fn();
   const router = createAppRouter(history, { didNavigate });
-  render(<RouterView router={router} />);
+  render(
+    <LKOverlayHost>
+      <RouterView router={router} />
+    </LKOverlayHost>,
+  );
   return {
     router,
     history,
@@ -51,6 +81,8 @@ const isShown = (testID: string): boolean => screen.queryByTestId(testID) !== nu
 
 beforeEach(() => {
   mounts.count = 0;
+  info.checks.length = 0;
+  info.routes.length = 0;
 });
 
 test('the matched chain is a stack whose lower screens stay mounted but hidden', () => {
@@ -101,4 +133,88 @@ test('push shows the extra object the screen was given', () => {
   act(() => router.push('/home/pendingNotification/filter/searchOrganism', onSelected));
   expect(screen.getByTestId('FilterOrganismScreen-onSelected')).toHaveTextContent('onSelected: function');
   expect(screen.queryByTestId('screen-PendingNotificationsFilterScreen', { includeHiddenElements: true })).toBeNull();
+});
+
+describe('open sheets and the route stack', () => {
+  type Change = (router: AppRouter<AppScreen>, history: MemoryRouterHistory) => unknown;
+  const none: Change = () => undefined;
+  test.each<[string, Change, Change]>([
+    ['go', none, (r) => r.go('/auth/info/faq')],
+    ['push', none, (r) => r.push('/auth/info/aboutZimo')],
+    ['pop', none, (r) => r.pop()],
+    ['browser back', none, (_r, h) => h.pressBack()],
+    ['browser forward', (_r, h) => h.pressBack(), (_r, h) => h.pressForward()],
+  ])('%s closes the open sheet, which completes with lkClosedByNavigation', async (_kind, prepare, change) => {
+    const { router, history } = setup('/auth');
+    act(() => router.push('/auth/info'));
+    act(() => void prepare(router, history));
+    let outcome!: Promise<unknown>;
+    act(() => {
+      outcome = showModalLKOverlay(() => <Text>hoja</Text>);
+    });
+    expect(screen.getByText('hoja')).toBeTruthy();
+    act(() => void change(router, history));
+    expect(screen.queryByText('hoja')).toBeNull();
+    await expect(outcome).resolves.toBe(lkClosedByNavigation);
+  });
+
+  test('a sheet closed by its own button before its action navigates keeps its value', async () => {
+    jest.useFakeTimers();
+    const { router } = setup('/auth/info');
+    let outcome!: Promise<unknown>;
+    act(() => {
+      outcome = showModalLKOverlay<string>((sheet) => (
+        <Text
+          accessibilityRole="button"
+          onPress={() => {
+            sheet.close('elegido');
+            router.go('/auth');
+          }}
+        >
+          hoja
+        </Text>
+      ));
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'hoja' }));
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await expect(outcome).resolves.toBe('elegido');
+  });
+
+  test('a navigation that fails leaves the sheet open', () => {
+    const { router } = setup('/auth/info');
+    act(() => void showModalLKOverlay(() => <Text>hoja</Text>));
+    expect(() => router.go('/nowhere')).toThrow();
+    expect(screen.getByText('hoja')).toBeTruthy();
+  });
+});
+
+test("a screen's check tells whether it is still the one shown", () => {
+  const { router } = setup('/auth/info');
+  const [first] = info.checks as [() => boolean];
+  expect(first()).toBe(true);
+  act(() => router.push('/auth/info/faq'));
+  expect(first()).toBe(false);
+  act(() => void router.pop());
+  expect(first()).toBe(true);
+  // Left, then the same location opened again: a new screen, and the old check stays false.
+  act(() => router.go('/auth'));
+  act(() => router.go('/auth/info'));
+  expect(first()).toBe(false);
+  expect(info.checks.at(-1)?.()).toBe(true);
+});
+
+test('subscribers of Helper.routeObserver hear of nothing from the router, which does not carry it', () => {
+  const { router } = setup('/auth/info');
+  const aware = { didPush: jest.fn(), didPushNext: jest.fn(), didPopNext: jest.fn(), didPop: jest.fn() };
+  Helper.routeObserver.subscribe(aware, info.routes[0] as never);
+  expect(aware.didPush).toHaveBeenCalledTimes(1);
+  act(() => router.push('/auth/info/faq'));
+  act(() => void router.pop());
+  act(() => router.go('/auth'));
+  expect(aware.didPushNext).not.toHaveBeenCalled();
+  expect(aware.didPopNext).not.toHaveBeenCalled();
+  expect(aware.didPop).not.toHaveBeenCalled();
+  Helper.routeObserver.unsubscribe(aware);
 });

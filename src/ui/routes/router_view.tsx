@@ -1,17 +1,18 @@
-import React, { createContext, memo, useContext, useEffect, useSyncExternalStore } from 'react';
+import React, { createContext, memo, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import type { AppScreen } from './app_screen';
 import type { AppRouter, RouteState, StackEntry } from './router_core';
 import { renderAppScreen } from './screen_view';
 
-const RouterContext = createContext<AppRouter<AppScreen> | undefined>(undefined);
+const RouterContext = createContext<AppRouter<unknown> | undefined>(undefined);
 const RouteStateContext = createContext<RouteState | undefined>(undefined);
+const StackKeyContext = createContext<string | undefined>(undefined);
 
 /** The app's router: `go`, `push`, `pop`. */
 export function useRouter(): AppRouter<AppScreen> {
   const router = useContext(RouterContext);
   if (router === undefined) throw new Error('useRouter outside RouterView');
-  return router;
+  return router as AppRouter<AppScreen>;
 }
 
 /** The path parameters and extra object of the screen this is called in. */
@@ -21,15 +22,35 @@ export function useRouteState(): RouteState {
   return state;
 }
 
-const StackItem = memo(function StackItem({
+/**
+ * A check the screen this is called in can keep and run later (after a sheet
+ * closed, say): true while that screen is mounted and on top of the stack.
+ */
+export function useIsCurrentScreen(): () => boolean {
+  const router = useContext(RouterContext);
+  const key = useContext(StackKeyContext);
+  if (router === undefined || key === undefined) throw new Error('useIsCurrentScreen outside a routed screen');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current && router.stack[router.stack.length - 1]?.key === key, [router, key]);
+}
+
+function StackItemView<S>({
   entry,
   index,
   top,
+  render,
 }: {
-  entry: StackEntry<AppScreen>;
+  entry: StackEntry<S>;
   index: number;
   top: boolean;
-}) {
+  render: (screen: S) => React.ReactNode;
+}): React.JSX.Element {
   // Lower screens stay mounted (the home shell keeps listening) but are hidden
   // from sight, touch and assistive technology.
   return (
@@ -41,13 +62,23 @@ const StackItem = memo(function StackItem({
       importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!top}
     >
-      <RouteStateContext.Provider value={entry.state}>{renderAppScreen(entry.screen)}</RouteStateContext.Provider>
+      <StackKeyContext.Provider value={entry.key}>
+        <RouteStateContext.Provider value={entry.state}>{render(entry.screen)}</RouteStateContext.Provider>
+      </StackKeyContext.Provider>
     </View>
   );
-});
+}
 
-/** Shows the router's stack and routes the hardware back action to it. */
-export function RouterView({ router }: { router: AppRouter<AppScreen> }): React.JSX.Element {
+const StackItem = memo(StackItemView) as typeof StackItemView;
+
+/** Shows a router's stack, each screen drawn by `render`, and routes the hardware back action to it. */
+export function StackView<S>({
+  router,
+  render,
+}: {
+  router: AppRouter<S>;
+  render: (screen: S) => React.ReactNode;
+}): React.JSX.Element {
   const stack = useSyncExternalStore(
     (listener) => router.subscribe(listener),
     () => router.stack,
@@ -57,14 +88,19 @@ export function RouterView({ router }: { router: AppRouter<AppScreen> }): React.
     return () => subscription.remove();
   }, [router]);
   return (
-    <RouterContext.Provider value={router}>
+    <RouterContext.Provider value={router as AppRouter<unknown>}>
       <View style={styles.stack}>
         {stack.map((entry, i) => (
-          <StackItem key={entry.key} entry={entry} index={i} top={i === stack.length - 1} />
+          <StackItem key={entry.key} entry={entry} index={i} top={i === stack.length - 1} render={render} />
         ))}
       </View>
     </RouterContext.Provider>
   );
+}
+
+/** Shows the app router's stack of screens. */
+export function RouterView({ router }: { router: AppRouter<AppScreen> }): React.JSX.Element {
+  return <StackView router={router} render={renderAppScreen} />;
 }
 
 const styles = StyleSheet.create({
