@@ -58,10 +58,10 @@ const isLocal = (url) => {
 
 /**
  * Starts the static server on the web export (dist/, or ZIMO_E2E_DIST), the local service (on the port the web
- * export was built for) and the browser. `problems` collects page errors and
+ * export was built for) and the browser in `locale`. `problems` collects page errors and
  * every request that tried to leave 127.0.0.1; `check()` fails on any.
  */
-export async function startScenario({ service = true } = {}) {
+export async function startScenario({ service = true, locale = 'es-ES' } = {}) {
   const web = await startStaticServer({ root: process.env.ZIMO_E2E_DIST ?? join(root, 'dist') });
   let local;
   if (service && existsSync(serviceMain)) {
@@ -79,7 +79,8 @@ export async function startScenario({ service = true } = {}) {
     ],
   });
   const problems = [];
-  const context = await browser.newContext({ locale: 'es-ES' });
+  // The browser's language is the device language the app resolves its locale from.
+  const context = await browser.newContext({ locale });
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (isLocal(url)) return route.continue();
@@ -113,3 +114,27 @@ export async function startScenario({ service = true } = {}) {
 
 /** The screen container of a placeholder or real screen. */
 export const screenOf = (page, name) => page.getByTestId(`screen-${name}`);
+
+/**
+ * Signs in on the login route with an account of the identity provider's login page, then
+ * moves inside the page to `path` when given. The tokens live in page memory: a reload signs out.
+ */
+export async function signIn(page, baseUrl, { account = 'Lucía Fernández Ortega', path } = {}) {
+  await page.goto(baseUrl + '/auth');
+  await screenOf(page, 'LoginScreen').waitFor({ state: 'visible' });
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('LoginScreen-signIn').click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: account }).click();
+  await popup.waitForEvent('close');
+  await page.getByTestId('LoginScreen-authState').filter({ hasText: '"authenticated"' }).waitFor();
+  if (path !== undefined) await moveTo(page, path);
+}
+
+/** Goes to a path inside the page, as the browser's own history does, without a reload. */
+export async function moveTo(page, path) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}

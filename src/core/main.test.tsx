@@ -42,6 +42,10 @@ jest.mock('./my_app', () => {
   const { Text } = require('react-native');
   return { MyApp: () => <Text testID="my-app">app</Text> };
 });
+jest.mock('../ui/test_pages/error_presentation_page', () => {
+  const { Text } = require('react-native');
+  return { ErrorPresentationTestApp: () => <Text testID="error-page">errors</Text> };
+});
 jest.mock('../loom_kit_ui/gallery/kit_gallery', () => {
   const { Text } = require('react-native');
   const { useLKTheme } = jest.requireActual('../loom_kit_ui');
@@ -125,10 +129,27 @@ test('a build with test pages shows the kit gallery at its path, in the kit them
   expect(screen.queryByTestId('my-app')).toBeNull();
 });
 
+test.each(['/__errors', '/__errors/screen/authExpired'])(
+  'a build with test pages shows the error page at %s, after the settings and the registry',
+  async (pathname) => {
+    process.env.EXPO_PUBLIC_ZIMO_TEST_PAGES = '1';
+    asWebAt(pathname);
+    await loadMain().main();
+    expect(steps).toEqual(['fonts', 'init', 'binding']);
+    const Root = rootComponent as React.ComponentType;
+    render(<Root />);
+    await act(async () => fonts?.resolve());
+    expect(screen.getByTestId('error-page')).toBeTruthy();
+    expect(screen.queryByTestId('my-app')).toBeNull();
+  },
+);
+
 test.each([
   ['a build without test pages', undefined, '/__kit'],
+  ['a build without test pages', undefined, '/__errors'],
   ['another path', '1', '/home'],
-])('%s starts the app', async (_name, flag, pathname) => {
+  ['another path', '1', '/__errorsX'],
+])('%s starts the app (flag %s, at %s)', async (_name, flag, pathname) => {
   if (flag !== undefined) process.env.EXPO_PUBLIC_ZIMO_TEST_PAGES = flag;
   asWebAt(pathname);
   await startApp();
@@ -139,4 +160,5 @@ test.each([
   });
   expect(screen.getByTestId('my-app')).toBeTruthy();
   expect(screen.queryByTestId('kit-gallery')).toBeNull();
+  expect(screen.queryByTestId('error-page')).toBeNull();
 });

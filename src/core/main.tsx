@@ -59,6 +59,27 @@ function testPage(): React.ComponentType | undefined {
         require('../packages/dynatrace/consent_check_page') as typeof import('../packages/dynatrace/consent_check_page');
       return page.ConsentCheckPage;
     }
+    if (Platform.OS === 'web' && (location?.pathname ?? '').startsWith('/__router')) {
+      const page =
+        require('../ui/routes/test_pages/router_sheets_page') as typeof import('../ui/routes/test_pages/router_sheets_page');
+      return page.RouterSheetsPage;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The error presentation's page, only in web builds with test pages and only at
+ * its own paths. Unlike the gallery it runs on the app's settings and registry.
+ */
+function appTestPage(): React.ComponentType | undefined {
+  if (process.env.EXPO_PUBLIC_ZIMO_TEST_PAGES === '1') {
+    const pathname = (globalThis as { location?: { pathname?: string } }).location?.pathname ?? '';
+    if (Platform.OS === 'web' && (pathname === '/__errors' || pathname.startsWith('/__errors/'))) {
+      const page =
+        require('../ui/test_pages/error_presentation_page') as typeof import('../ui/test_pages/error_presentation_page');
+      return page.ErrorPresentationTestApp;
+    }
   }
   return undefined;
 }
@@ -103,6 +124,17 @@ export async function main(): Promise<void> {
   // Integers written with a fraction must fail decoding, which JSON.parse cannot tell.
   installLosslessJsonReader();
   init();
+  const AppTestPage = appTestPage();
+  if (AppTestPage !== undefined) {
+    registerRootComponent(function App() {
+      return (
+        <Root ready={fonts}>
+          <AppTestPage />
+        </Root>
+      );
+    });
+    return;
+  }
   const gate = createGate();
   registerRootComponent(function App() {
     return (

@@ -1,9 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { DOCUMENTS_SUBFOLDER } from './documents_subfolder';
 
-/** Where a saved document lives below the app's private documents folder. */
+/** Where a saved document lives below the app's own subfolder of the documents folder. */
 export interface DocumentLocation {
   /** Folders below the documents folder, each one path segment without "/". */
   readonly folders: readonly string[];
@@ -26,8 +27,10 @@ export interface DocumentsFolder {
    * not awaited. Fails when nothing was written there.
    */
   open(location: DocumentLocation, mimeType: string | undefined): Promise<void>;
-  /** Asks the device to open a web address in an external application; not awaited. */
-  openLink(url: string): Promise<void>;
+  /** Removes the file written there, if there is one. */
+  remove(location: DocumentLocation): Promise<void>;
+  /** Removes every saved document: the app's subfolder goes, the documents folder stays. */
+  clear(): Promise<void>;
 }
 
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the viewer may read our private file.
@@ -38,12 +41,16 @@ function ignore(): void {
 }
 
 class ExpoDocumentsFolder implements DocumentsFolder {
+  private root(): Directory {
+    return new Directory(Paths.document, DOCUMENTS_SUBFOLDER);
+  }
+
   private fileAt(location: DocumentLocation): File {
-    return new File(Paths.document, ...location.folders, location.fileName);
+    return new File(this.root(), ...location.folders, location.fileName);
   }
 
   async write(location: DocumentLocation, bytes: Uint8Array): Promise<StoredDocumentFile> {
-    const folder = new Directory(Paths.document, ...location.folders);
+    const folder = new Directory(this.root(), ...location.folders);
     folder.create({ intermediates: true, idempotent: true });
     const file = this.fileAt(location);
     file.create({ overwrite: true });
@@ -65,8 +72,14 @@ class ExpoDocumentsFolder implements DocumentsFolder {
     }
   }
 
-  async openLink(url: string): Promise<void> {
-    void Linking.openURL(new URL(url).toString()).catch(ignore);
+  async remove(location: DocumentLocation): Promise<void> {
+    const file = this.fileAt(location);
+    if (file.exists) file.delete();
+  }
+
+  async clear(): Promise<void> {
+    const root = this.root();
+    if (root.exists) root.delete();
   }
 }
 

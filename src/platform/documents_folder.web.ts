@@ -1,9 +1,11 @@
 import type { DocumentLocation, DocumentsFolder, StoredDocumentFile } from './documents_folder';
 
+import { DOCUMENTS_SUBFOLDER } from './documents_subfolder';
+
 export type { DocumentLocation, DocumentsFolder, StoredDocumentFile } from './documents_folder';
 
 function keyOf(location: DocumentLocation): string {
-  return [...location.folders, location.fileName].join('/');
+  return [DOCUMENTS_SUBFOLDER, ...location.folders, location.fileName].join('/');
 }
 
 // Long enough for the browser to start the download before the address goes.
@@ -35,8 +37,14 @@ class BrowserDocumentsFolder implements DocumentsFolder {
     setTimeout(() => URL.revokeObjectURL(address), REVOKE_AFTER_MS);
   }
 
-  async openLink(url: string): Promise<void> {
-    window.open(new URL(url).toString(), '_blank', 'noopener,noreferrer');
+  async remove(location: DocumentLocation): Promise<void> {
+    this.files.delete(keyOf(location));
+  }
+
+  async clear(): Promise<void> {
+    for (const key of [...this.files.keys()]) {
+      if (key.startsWith(`${DOCUMENTS_SUBFOLDER}/`)) this.files.delete(key);
+    }
   }
 }
 

@@ -1,4 +1,5 @@
 import { BiometricAuth } from '../../packages/biometric';
+import { DocumentManager } from '../widgets/document_manager/document_manager';
 import { AppearNotificationBloc } from './appear_notification/appear_notification_bloc';
 import { AppearNotificationReset } from './appear_notification/appear_notification_event';
 import { AuthBloc } from './auth/auth_bloc';
@@ -26,8 +27,9 @@ export class BlocUtils {
 
   /**
    * Clears everything that belongs to the signed-in user, so the next person never
-   * sees it: lists, details, documents and a running acceptance, then signs off and
-   * re-arms the lock. Returns once the events are sent; the machines handle them after.
+   * sees it: lists, details, documents and a running acceptance, then signs off,
+   * removes the saved files and re-arms the lock. Returns once the events are sent
+   * and the removal is started; the machines handle them after.
    */
   static resetBlocs(lookup: BlocLookup): void {
     lookup.get(PendingNotificationsBloc).add(new PendingNotificationReset());
@@ -40,6 +42,8 @@ export class BlocUtils {
     lookup.get(CommunicationDocumentsBloc).add(new ResetCommunicationDocumentsEvent());
     lookup.get(AppearNotificationBloc).add(new AppearNotificationReset());
     lookup.get(AuthBloc).add(new AuthEventSignOff());
+    // After the document machines' resets, so no answer of the old session is saved again.
+    void DocumentManager.clear().catch(() => undefined);
     BiometricAuth.instance.reInit();
   }
 }

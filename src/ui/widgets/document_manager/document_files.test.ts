@@ -1,11 +1,13 @@
+import { DOCUMENTS_SUBFOLDER } from '../../../platform/documents_subfolder';
 import { InMemoryDocumentsFolder } from '../../../platform/test_support/in_memory_documents_folder';
+import { InMemoryUrlLauncher } from '../../../platform/test_support/in_memory_url_launcher';
 import {
   NotificationDocumentContent,
   NotificationDocumentFile,
 } from '../../../repository/models/notification_document';
 import { realizedInfo } from '../../../repository/test_support/domain_fixtures';
 import { decodeBase64, encodeBase64Url, InvalidBase64Error } from './base64';
-import { DocumentFiles, documentFileName, documentLocation } from './document_files';
+import { DocumentFiles, DocumentsClearedError, documentFileName, documentLocation } from './document_files';
 
 const PDF = 'JVBERi0xLjQK'; // "%PDF-1.4\n"
 
@@ -55,13 +57,17 @@ describe('documentFileName', () => {
 describe('DocumentFiles', () => {
   function setUp() {
     const folder = new InMemoryDocumentsFolder();
-    return { folder, files: new DocumentFiles(folder) };
+    const launcher = new InMemoryUrlLauncher();
+    return { folder, launcher, files: new DocumentFiles(folder, launcher) };
   }
+
+  const saved = (ref: string, kind: string, name: string): string =>
+    `${DOCUMENTS_SUBFOLDER}/${encodeBase64Url(ref)}/${kind}/${name}`;
 
   test('saves the decoded bytes below a folder per encoded reference and kind', async () => {
     const { folder, files } = setUp();
     const stored = await files.save('2024/REF-1', 'voucher', PDF, 'a/b.pdf');
-    const path = `${encodeBase64Url('2024/REF-1')}/voucher/ab.pdf`;
+    const path = saved('2024/REF-1', 'voucher', 'ab.pdf');
     expect(stored.location).toEqual(documentLocation('2024/REF-1', 'voucher', 'a/b.pdf'));
     expect([...folder.files.keys()]).toEqual([path]);
     expect(text(folder.files.get(path))).toBe('%PDF-1.4\n');
@@ -83,7 +89,7 @@ describe('DocumentFiles', () => {
     await files.save('R', 'document', 'QQ==', undefined);
     await files.save('R', 'document', 'Qg==', undefined);
     expect(folder.files.size).toBe(1);
-    expect(text(folder.files.get(`${encodeBase64Url('R')}/document/document`))).toBe('B');
+    expect(text(folder.files.get(saved('R', 'document', 'document')))).toBe('B');
   });
 
   test('content that is not base64 fails before anything is written', async () => {
@@ -108,7 +114,7 @@ describe('DocumentFiles', () => {
       file: stored,
     });
     await files.openFile('R', 'voucher', record);
-    expect(folder.opened).toEqual([{ path: `${encodeBase64Url('R')}/voucher/v.pdf`, mimeType: 'application/pdf' }]);
+    expect(folder.opened).toEqual([{ path: saved('R', 'voucher', 'v.pdf'), mimeType: 'application/pdf' }]);
     await expect(files.openFile('R', 'document', record)).rejects.toThrow();
   });
 
@@ -145,27 +151,70 @@ describe('DocumentFiles', () => {
     ],
     ['no document opens nothing', undefined, { links: [], saved: 0, opened: 0 }],
   ])('openDocument: %s', async (_case, document, expected) => {
-    const { folder, files } = setUp();
+    const { folder, launcher, files } = setUp();
     await files.openDocument(realizedInfo({ sentReference: 'R', document }));
-    expect({ links: folder.links, saved: folder.files.size, opened: folder.opened.length }).toEqual(expected);
+    expect({ links: launcher.launched, saved: folder.files.size, opened: folder.opened.length }).toEqual(expected);
   });
 
   test.each(['javascript:alert(document.cookie)', 'file:///etc/passwd', 'intent://x#Intent;end'])(
-    'openDocument refuses the link %j and saves nothing in its place',
+    'openDocument opens nothing for the link %j, saves nothing in its place and does not fail',
     async (documentLink) => {
-      const { folder, files } = setUp();
+      const { folder, launcher, files } = setUp();
       const document = new NotificationDocumentContent({
         name: 'a.pdf',
         documentLink,
         mimeType: undefined,
         content: PDF,
       });
-      await expect(files.openDocument(realizedInfo({ sentReference: 'R', document }))).rejects.toThrow();
-      expect({ links: folder.links, saved: folder.files.size, opened: folder.opened.length }).toEqual({
+      await files.openDocument(realizedInfo({ sentReference: 'R', document }));
+      expect({ links: launcher.launched, saved: folder.files.size, opened: folder.opened.length }).toEqual({
         links: [],
         saved: 0,
         opened: 0,
       });
     },
   );
+});
+
+describe('DocumentFiles.clear', () => {
+  function setUp() {
+    const folder = new InMemoryDocumentsFolder();
+    return { folder, files: new DocumentFiles(folder) };
+  }
+
+  test('removes every saved document and nothing else of the documents folder', async () => {
+    const { folder, files } = setUp();
+    folder.files.set('other_app_file.txt', new Uint8Array([1]));
+    await files.save('R', 'document', PDF, 'a.pdf');
+    await files.save('S', 'voucher', PDF, 'v.pdf');
+    await files.clear();
+    expect([...folder.files.keys()]).toEqual(['other_app_file.txt']);
+    // Later saves work as before.
+    await files.save('T', 'document', PDF, 'b.pdf');
+    expect(folder.files.size).toBe(2);
+  });
+
+  test('a save under way when the documents are cleared fails and leaves no file', async () => {
+    const { folder, files } = setUp();
+    folder.holdWrites = true;
+    const save = files.save('R', 'document', PDF, 'a.pdf');
+    const outcome = save.then(
+      () => 'saved',
+      (error: unknown) => error,
+    );
+    await files.clear();
+    folder.releaseWrite();
+    expect(await outcome).toBeInstanceOf(DocumentsClearedError);
+    expect(folder.files.size).toBe(0);
+  });
+
+  test('a save started after the clear keeps its file', async () => {
+    const { folder, files } = setUp();
+    await files.clear();
+    folder.holdWrites = true;
+    const save = files.save('R', 'document', PDF, 'a.pdf');
+    folder.releaseWrite();
+    await expect(save).resolves.toMatchObject({ location: documentLocation('R', 'document', 'a.pdf') });
+    expect(folder.files.size).toBe(1);
+  });
 });

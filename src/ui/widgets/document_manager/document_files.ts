@@ -1,4 +1,5 @@
 import type { DocumentLocation, DocumentsFolder, StoredDocumentFile } from '../../../platform/documents_folder';
+import type { UrlLauncher } from '../../../platform/url_launcher';
 import { NotificationDocumentFile } from '../../../repository/models/notification_document';
 import type { RealizedNotificationInfo } from '../../../repository/models/realized_notification';
 import { decodeBase64, encodeBase64Url } from './base64';
@@ -18,13 +19,16 @@ export interface DocumentSaver {
 
 const FALLBACK_NAME = 'document';
 
-// A document link is opened only as a web address: a javascript:, file: or intent:
-// link from an answer must not run in the app's origin or reach other apps.
-function webAddress(link: string): string {
-  const url = new URL(link);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('The document link is not a web address');
-  return url.toString();
+/** A save that was under way when the documents were cleared; its file is gone. */
+export class DocumentsClearedError extends Error {
+  constructor() {
+    super('The documents were cleared while this one was being saved');
+    this.name = 'DocumentsClearedError';
+  }
 }
+
+// Without a launcher nothing is opened.
+const noLauncher: UrlLauncher = { launch: async () => false };
 
 /** The name as one path segment: without "/" and NUL, and never "", "." or "..". */
 export function documentFileName(name: string | undefined): string {
@@ -48,9 +52,18 @@ export function documentLocation(
 
 /** Saves base64 documents into the documents folder and opens them with the device's viewers. */
 export class DocumentFiles implements DocumentSaver {
-  constructor(private readonly folder: DocumentsFolder) {}
+  // Bumped by every clear: a write started before it must leave no file.
+  private clears = 0;
 
-  /** Fails when the content is not base64 (before writing anything) or the file cannot be written. */
+  constructor(
+    private readonly folder: DocumentsFolder,
+    private readonly launcher: UrlLauncher = noLauncher,
+  ) {}
+
+  /**
+   * Fails when the content is not base64 (before writing anything), when the file
+   * cannot be written, or when the documents are cleared before it is written.
+   */
   async save(
     sentReference: string,
     kind: DocumentKind,
@@ -58,7 +71,20 @@ export class DocumentFiles implements DocumentSaver {
     name: string | undefined,
   ): Promise<StoredDocumentFile> {
     const bytes = decodeBase64(content);
-    return this.folder.write(documentLocation(sentReference, kind, name), bytes);
+    const location = documentLocation(sentReference, kind, name);
+    const clears = this.clears;
+    const stored = await this.folder.write(location, bytes);
+    if (clears !== this.clears) {
+      await this.folder.remove(location).catch(() => undefined);
+      throw new DocumentsClearedError();
+    }
+    return stored;
+  }
+
+  /** Removes every saved document, also those whose save is still under way. */
+  async clear(): Promise<void> {
+    this.clears += 1;
+    await this.folder.clear();
   }
 
   /** Opens a file saved for this reference and kind; the viewer's answer is not awaited. */
@@ -66,12 +92,15 @@ export class DocumentFiles implements DocumentSaver {
     await this.folder.open(documentLocation(sentReference, kind, document.name), document.mimeType);
   }
 
-  /** A linked document opens in the browser; else its content is saved and opened; else nothing. */
+  /**
+   * A linked document opens in an external application (only web, mail and phone
+   * addresses do; others open nothing); else its content is saved and opened; else nothing.
+   */
   async openDocument(notification: RealizedNotificationInfo): Promise<void> {
     const document = notification.document;
     if (document === undefined || document === null) return;
     if (document.documentLink != null) {
-      await this.folder.openLink(webAddress(document.documentLink));
+      await this.launcher.launch(document.documentLink);
       return;
     }
     if (document.content == null) return;

@@ -1,4 +1,5 @@
 import { createDocumentsFolder } from '../../../platform/documents_folder';
+import { urlLauncher } from '../../../platform/url_launcher';
 import type { NotificationDocumentFile } from '../../../repository/models/notification_document';
 import type { RealizedNotificationInfo } from '../../../repository/models/realized_notification';
 import type { StoredDocumentFile } from '../../../platform/documents_folder';
@@ -9,7 +10,7 @@ export type { DocumentKind, DocumentSaver } from './document_files';
 let files: DocumentFiles | undefined;
 
 function documentFiles(): DocumentFiles {
-  return (files ??= new DocumentFiles(createDocumentsFolder()));
+  return (files ??= new DocumentFiles(createDocumentsFolder(), urlLauncher()));
 }
 
 /** Documents of notifications and communications in the app's documents folder. */
@@ -31,5 +32,10 @@ export class DocumentManager {
 
   static openDocument(notification: RealizedNotificationInfo): Promise<void> {
     return documentFiles().openDocument(notification);
+  }
+
+  /** Removes every saved document; a save under way then leaves no file. */
+  static clear(): Promise<void> {
+    return documentFiles().clear();
   }
 }
