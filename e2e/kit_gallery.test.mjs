@@ -89,6 +89,23 @@ test('bars: a normal title is cut to two lines, the expanded one is whole', asyn
     await page.getByTestId('kit-gallery-section-bar-long-title').evaluate((e) => e.scrollHeight > e.clientHeight),
     true,
   );
+  // The ellipsis of the cut line lies inside the title: nothing of it is clipped.
+  const overhang = await page.getByTestId('kit-gallery-section-bar-long-title').evaluate((e) => {
+    const box = e.getBoundingClientRect();
+    const lineHeight = parseFloat(getComputedStyle(e).lineHeight);
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const lastLine = [...range.getClientRects()].filter((r) => Math.round((r.top - box.top) / lineHeight) === 1);
+    const style = getComputedStyle(e);
+    const context = document.createElement('canvas').getContext('2d');
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    // The line is laid out without the ellipsis, which follows its last glyph.
+    const end = Math.max(...lastLine.map((r) => r.right)) + context.measureText('\u2026').width;
+    let clip = e;
+    while (clip.parentElement !== null && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+    return end - clip.getBoundingClientRect().right;
+  });
+  assert.ok(overhang <= 0.5, `the ellipsis is clipped by ${overhang} px`);
   assert.equal(await lines('kit-gallery-section-bar-spanded'), 1);
   await section('bars').getByRole('button', { name: 'Atrás' }).first().click();
   assert.equal(await page.getByTestId('kit-gallery-bar-taps').textContent(), 'taps: 1');
@@ -198,15 +215,55 @@ test('the date field works with the keyboard alone', async () => {
   scenario.check();
 });
 
+test('an accordion item that starts open shows its content at full height at once', async () => {
+  const fresh = await scenario.newPage();
+  // Every height the content frame takes, frame by frame, from the first one drawn.
+  await fresh.addInitScript(() => {
+    window.__heights = [];
+    const watch = () => {
+      const e = document.querySelector('[data-testid="kit-gallery-accordion-0-content"]');
+      const h = e === null ? null : Math.round(e.getBoundingClientRect().height);
+      if (h !== null && h > 0 && window.__heights.at(-1) !== h) window.__heights.push(h);
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await fresh.setViewportSize({ width: 412, height: 2400 });
+  await fresh.goto(scenario.baseUrl + '/__kit');
+  await fresh.getByTestId('kit-gallery').waitFor({ state: 'visible' });
+  await fresh.waitForTimeout(800);
+  const heights = await fresh.evaluate(() => window.__heights);
+  assert.equal(heights.length, 1, `one height, no growing: ${JSON.stringify(heights)}`);
+  assert.ok(heights[0] > 20, JSON.stringify(heights));
+  await fresh.close();
+  scenario.check();
+});
+
 test('drop-select takes the chooser result; the accordion toggles', async () => {
   const select = section('inputs').getByRole('button', { name: /^Organismo/ });
   await select.click();
   await section('inputs').getByText('Ayuntamiento de Olmedo').waitFor({ state: 'visible' });
   const second = section('content').getByRole('button', { name: '¿Cómo acepto una notificación?' });
+  const heights = () =>
+    page.evaluate(() =>
+      [0, 1].map((i) => {
+        const e = document.querySelector(`[data-testid="kit-gallery-accordion-${i}-content"]`);
+        return e === null ? null : Math.round(e.getBoundingClientRect().height);
+      }),
+    );
+  const [full] = await heights();
   await second.click();
   assert.equal(await second.getAttribute('aria-expanded'), 'true');
+  // Part-way through, the first item's content is shrinking and the second one's growing.
+  await page.waitForTimeout(200);
+  const mid = await heights();
+  assert.ok(
+    mid.every((h) => h !== null && h > 0 && h < full),
+    `both frames change size (full ${full}): ${JSON.stringify(mid)}`,
+  );
   await page.getByTestId('kit-gallery-accordion-1-content').waitFor({ state: 'visible' });
   await page.getByTestId('kit-gallery-accordion-0-content').waitFor({ state: 'detached' });
+  assert.deepEqual(await heights(), [null, full]);
   await section('content').screenshot({ path: join(shots, 'kit_part_two_content_toggled.png') });
   scenario.check();
 });

@@ -1,5 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, Text, View, ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { LayoutChangeEvent, Pressable, Text, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../focus/lk_focus';
 import { LKSvgIcon } from '../icons/lk_svg_icon';
 import { lkCss } from '../theme/colors/lk_color';
 import { LKThemeBrightness } from '../theme/enums/lk_theme_brightness';
@@ -21,8 +23,8 @@ export interface LKAccordionItemProps {
 }
 
 const DURATION = 500;
-const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+// The toolkit's "ease" curve, the CSS one; reanimated's Easing.ease is another.
+const EASE = { duration: DURATION, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 
 /** An expandable row; its open state belongs to the caller. */
 export function LKAccordionItem({
@@ -37,26 +39,38 @@ export function LKAccordionItem({
 }: LKAccordionItemProps): React.JSX.Element {
   const theme = useLKTheme();
   const color = brightness === LKThemeBrightness.dark ? theme.colors.textOnDark : theme.colors.textOnLight;
-  const progress = useRef(new Animated.Value(expanded ? 1 : 0)).current;
   // Content stays mounted while it fades out.
   const [showContent, setShowContent] = useState(expanded);
   const [focused, setFocused] = useState(false);
+  // The content's own height, measured off the clipping frame; null until first laid out.
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  // An item that starts open shows its content at once: only its later changes are animated.
+  const [startedOpen] = useState(expanded);
+  const [toggled, setToggled] = useState(false);
+  if (!toggled && expanded !== startedOpen) setToggled(true);
+  const [resized, setResized] = useState(false);
+  const animateSize = !startedOpen || toggled || resized;
 
+  if (expanded && !showContent) setShowContent(true);
   useEffect(() => {
-    if (expanded) setShowContent(true);
-    const animation = Animated.timing(progress, {
-      toValue: expanded ? 1 : 0,
-      duration: DURATION,
-      easing: ease,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !expanded) setShowContent(false);
-    });
-    return () => animation.stop();
-  }, [expanded, progress]);
+    if (expanded) return;
+    const timer = setTimeout(() => setShowContent(false), DURATION);
+    return () => clearTimeout(timer);
+  }, [expanded]);
 
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const targetHeight = expanded ? (contentHeight ?? 0) : 0;
+  const chevron = useAnimatedStyle(() => ({
+    transform: [{ rotate: withTiming(expanded ? '180deg' : '0deg', EASE) }],
+  }));
+  const frame = useAnimatedStyle(() => ({
+    opacity: withTiming(expanded ? 1 : 0, EASE),
+    height: animateSize ? withTiming(targetHeight, EASE) : targetHeight,
+  }));
+  const measure = (event: LayoutChangeEvent): void => {
+    if (contentHeight !== null) setResized(true);
+    setContentHeight(event.nativeEvent.layout.height);
+  };
+
   return (
     <View
       testID={testID}
@@ -74,8 +88,7 @@ export function LKAccordionItem({
         accessibilityState={{ expanded }}
         aria-expanded={expanded}
         onPress={onTap}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...lkKeyboardFocusHandlers(setFocused)}
         style={({ pressed }) => [
           {
             paddingVertical: 16,
@@ -86,7 +99,7 @@ export function LKAccordionItem({
             backgroundColor: pressed ? lkCss(theme.colors.primaryTint98) : 'transparent',
           },
           focused ? { borderWidth: 2, borderColor: lkCss(theme.colors.primaryShade17), margin: -2 } : null,
-          noOutline,
+          lkFocusStyle(),
         ]}
       >
         {icon !== undefined && (
@@ -96,17 +109,27 @@ export function LKAccordionItem({
           </>
         )}
         <Text style={[lkTextStyle(theme.typographyLight.titleMedium, color), { flex: 1 }]}>{title}</Text>
-        <Animated.View testID={`${testID}-chevron`} style={{ transform: [{ rotate }] }}>
+        <Animated.View testID={`${testID}-chevron`} style={chevron}>
           <LKSvgIcon asset="lib/assets/icons/chevron_down.svg" fromKit color={color} width={24} />
         </Animated.View>
       </Pressable>
       {showContent && (
-        <Animated.View
-          testID={`${testID}-content`}
-          accessible={false}
-          style={{ opacity: progress, paddingLeft: padding.left, paddingRight: padding.right, paddingBottom: 16 }}
-        >
-          {content}
+        <Animated.View testID={`${testID}-content`} accessible={false} style={[{ overflow: 'hidden' }, frame]}>
+          <View
+            testID={`${testID}-content-body`}
+            onLayout={measure}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              paddingLeft: padding.left,
+              paddingRight: padding.right,
+              paddingBottom: 16,
+            }}
+          >
+            {content}
+          </View>
         </Animated.View>
       )}
     </View>

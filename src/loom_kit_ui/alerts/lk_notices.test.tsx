@@ -135,4 +135,27 @@ describe('LKTitle', () => {
       textAlign: 'center',
     });
   });
+
+  test.each([
+    ['Título', undefined, 'Título'],
+    ['', 'Aviso', 'Aviso'],
+    ['', undefined, null],
+  ])('title %j read as %j: a heading only when it has something to say', (title, titleSemanticsLabel, heading) => {
+    renderWithKit(
+      <LKTitle
+        brightness={LKThemeBrightness.light}
+        title={title}
+        titleSemanticsLabel={titleSemanticsLabel}
+        subtitle="Sub"
+        subtitleFirst
+        size={LKTitleSize.xl}
+        align={LKTitleAlign.left}
+      />,
+    );
+    const headings = screen.queryAllByRole('header');
+    expect(headings.map((h) => h.props.accessibilityLabel ?? h.props.children)).toEqual(
+      heading === null ? [] : [heading],
+    );
+    expect(screen.getByText('Sub')).toBeTruthy();
+  });
 });

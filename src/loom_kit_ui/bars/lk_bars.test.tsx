@@ -290,6 +290,8 @@ describe('LKTopHomeAnimatedBar', () => {
     });
     expect(screen.getByText(/^ZIMó es un proyecto/)).toBeTruthy();
     expect(screen.getByLabelText('Plan Brújula')).toBeTruthy();
+    // The sheet's title is empty: no empty heading is announced.
+    expect(screen.queryAllByRole('header').map((h) => h.props.children)).toEqual([]);
     jest.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../focus/lk_focus';
 import { LKSvgIcon } from '../icons/lk_svg_icon';
 import { LKColor, lkCss } from '../theme/colors/lk_color';
 import { LKThemeBrightness } from '../theme/enums/lk_theme_brightness';
@@ -38,8 +39,6 @@ export function useDataCard(): LKDataCardInherited {
   return card;
 }
 
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
-
 export interface LKDataCardProps {
   readonly component: LKThemeComponent;
   readonly onTap: () => void;
@@ -71,8 +70,7 @@ export function LKDataCard({
         accessibilityRole="button"
         accessibilityLabel={semanticsLabel}
         onPress={onTap}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...lkKeyboardFocusHandlers(setFocused)}
         style={[
           {
             padding: theme.sizes.spacing.space16,
@@ -81,7 +79,7 @@ export function LKDataCard({
             borderWidth: focused ? 2 : 1,
             borderColor: lkCss(focused ? theme.colors.primaryShade17 : inherited.borderLineColor),
           },
-          noOutline,
+          lkFocusStyle(),
         ]}
       >
         {header}

@@ -1,5 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, View, ViewStyle } from 'react-native';
+import { Pressable, View, ViewStyle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../focus/lk_focus';
 import { useLKTheme } from '../theme/lk_theme_provider';
 import { LKTheme } from '../theme/lk_theme';
 import { LKColor, alphaBlend, lkCss, withOpacity } from '../theme/colors/lk_color';
@@ -67,8 +69,6 @@ export function lkBoxShadow(shadows: LKShadowList): ViewStyle['boxShadow'] {
   }));
 }
 
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
-
 /**
  * Browsers toggle a checkbox or radio with the space bar, which the web's
  * Pressable leaves to buttons; Enter is handled by Pressable itself.
@@ -94,26 +94,36 @@ export interface LKCheckboxSquareProps {
 }
 
 /** The 20 x 20 box. Without a tap action it shows the indeterminate look. */
+const BOX_CHANGE = { duration: 200, easing: Easing.linear };
+
 export function LKCheckboxSquare({ checked, onTap, semanticsLabel, testID }: LKCheckboxSquareProps): React.JSX.Element {
   const theme = useLKTheme();
+  const [focused, setFocused] = useState(false);
   const state =
     onTap === undefined ? _CheckBoxState.indeterminate : checked ? _CheckBoxState.active : _CheckBoxState.normal;
   const look = checkboxLook(theme, state);
+  const fill = lkCss(look.fill);
+  const borderColor = look.borderColor === null ? 'transparent' : lkCss(look.borderColor);
+  const changing = useAnimatedStyle(() => ({
+    backgroundColor: withTiming(fill, BOX_CHANGE),
+    borderColor: withTiming(borderColor, BOX_CHANGE),
+    borderWidth: withTiming(look.borderWidth, BOX_CHANGE),
+    padding: withTiming(look.mark?.inset ?? 0, BOX_CHANGE),
+  }));
   const box = (
-    <View
+    <Animated.View
       testID={onTap === undefined ? testID : `${testID ?? 'lk-checkbox'}-square`}
-      style={{
-        width: 20,
-        height: 20,
-        borderRadius: 4,
-        backgroundColor: lkCss(look.fill),
-        borderWidth: look.borderWidth,
-        borderColor: look.borderColor === null ? 'transparent' : lkCss(look.borderColor),
-        boxShadow: look.shadow === null ? undefined : lkBoxShadow(look.shadow),
-        padding: look.mark?.inset ?? 0,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        {
+          width: 20,
+          height: 20,
+          borderRadius: 4,
+          ...(look.shadow === null ? null : { boxShadow: lkBoxShadow(look.shadow) }),
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        changing,
+      ]}
     >
       {look.mark !== null && (
         <LKSvgIcon
@@ -123,7 +133,7 @@ export function LKCheckboxSquare({ checked, onTap, semanticsLabel, testID }: LKC
           width={20 - 2 * look.mark.inset - 2 * look.borderWidth}
         />
       )}
-    </View>
+    </Animated.View>
   );
   if (onTap === undefined) return box;
   return (
@@ -136,8 +146,10 @@ export function LKCheckboxSquare({ checked, onTap, semanticsLabel, testID }: LKC
       accessibilityLabel={semanticsLabel}
       onPress={onTap}
       {...lkSpaceActivates(onTap)}
+      {...lkKeyboardFocusHandlers(setFocused)}
       hitSlop={8}
-      style={[{ borderRadius: 1000 }, noOutline]}
+      // A keyboard focus ring follows the box's corners, not the round splash.
+      style={[{ borderRadius: focused ? 4 : 1000 }, lkFocusStyle({ theme, focused })]}
     >
       {box}
     </Pressable>

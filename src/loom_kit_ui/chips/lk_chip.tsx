@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, Text, View, ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../focus/lk_focus';
 import { useLKTheme } from '../theme/lk_theme_provider';
 import { lkCss } from '../theme/colors/lk_color';
 import { LKThemeComponent } from '../theme/enums/lk_component_theme';
@@ -12,18 +13,6 @@ export interface LKChipProps {
   readonly selected: boolean;
   readonly onTap: () => void;
   readonly testID?: string;
-}
-
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
-
-/**
- * Browsers also focus an element on a click; only keyboard focus
- * (":focus-visible") gives the focus look, or a tapped chip would hide its selected look.
- */
-export function lkIsKeyboardFocus(event: unknown): boolean {
-  const target = (event as { target?: { matches?: unknown } } | undefined)?.target;
-  if (target == null || typeof target.matches !== 'function') return true;
-  return (target.matches as (selector: string) => boolean).call(target, ':focus-visible');
 }
 
 /** A tappable tag; the caller keeps `selected`. */
@@ -41,8 +30,8 @@ export function LKChip({ text, component, selected, onTap, testID }: LKChipProps
       aria-pressed={selected}
       accessibilityLabel={text}
       onPress={onTap}
-      onFocus={(event) => setFocused(lkIsKeyboardFocus(event))}
-      onBlur={() => setFocused(false)}
+      // Keyboard focus only: the focus of a click would hide the selected look.
+      {...lkKeyboardFocusHandlers(setFocused)}
       style={[
         {
           alignSelf: 'flex-start',
@@ -53,7 +42,7 @@ export function LKChip({ text, component, selected, onTap, testID }: LKChipProps
           paddingHorizontal: box.paddingHorizontal,
           paddingVertical: box.paddingVertical,
         },
-        noOutline,
+        lkFocusStyle(),
       ]}
     >
       <View style={{ flexDirection: 'row' }}>

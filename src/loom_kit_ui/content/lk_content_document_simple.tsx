@@ -1,5 +1,6 @@
-import React from 'react';
-import { Platform, Pressable, Text, View, ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../focus/lk_focus';
 import { LKSvgIcon } from '../icons/lk_svg_icon';
 import { lkCss } from '../theme/colors/lk_color';
 import { LKThemeComponent } from '../theme/enums/lk_component_theme';
@@ -14,10 +15,10 @@ export interface LKContentDocumentSimpleProps {
   readonly onTap: () => void;
   /** Leading icon; the kit's download icon when absent. */
   readonly icon?: string;
+  /** What assistive technology reads for the whole row; the name when absent. */
+  readonly semanticsLabel?: string;
   readonly testID?: string;
 }
-
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** A document row: icon and name, tappable. */
 export function LKContentDocumentSimple({
@@ -25,16 +26,19 @@ export function LKContentDocumentSimple({
   name,
   onTap,
   icon,
+  semanticsLabel,
   testID = 'lk-content-document',
 }: LKContentDocumentSimpleProps): React.JSX.Element {
   const theme = useLKTheme();
   const dark = component === LKThemeComponent.dark;
+  const [focused, setFocused] = useState(false);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={semanticsLabel ?? name}
       onPress={onTap}
+      {...lkKeyboardFocusHandlers(setFocused)}
       style={[
         {
           backgroundColor: lkCss(theme.componentBackground(component)),
@@ -47,7 +51,7 @@ export function LKContentDocumentSimple({
         component === LKThemeComponent.light
           ? { borderWidth: 1, borderColor: lkCss(theme.colors.primaryTint90) }
           : null,
-        noOutline,
+        lkFocusStyle({ theme, focused }),
       ]}
     >
       <LKSvgIcon

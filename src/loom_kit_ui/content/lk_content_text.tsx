@@ -23,6 +23,8 @@ export interface LKContentTextProps {
   readonly value?: string | null;
   readonly linkText?: string | null;
   readonly onLinkTap?: () => void;
+  /** What the link button is to assistive technology; a button when absent. */
+  readonly linkRole?: 'button' | 'link';
   readonly testID?: string;
 }
 
@@ -32,6 +34,7 @@ export function LKContentText({
   value,
   linkText,
   onLinkTap,
+  linkRole,
   testID = 'lk-content-text',
 }: LKContentTextProps): React.JSX.Element {
   const theme = useLKTheme();
@@ -56,6 +59,7 @@ export function LKContentText({
             brightness={LKThemeBrightness.light}
             enabled
             text={linkText}
+            accessibilityRole={linkRole}
             onTap={() => onLinkTap?.()}
           />
         </>

@@ -43,7 +43,9 @@ export function LKEmpty({ alignment, icon, title, message, testID }: LKEmptyProp
         <LKSvgIcon asset={icon} color={theme.colors.accent} width={40} />
       </View>
       <View style={{ height: 16 }} />
-      <Text style={[lkTextStyle(t.headlineLarge), { textAlign: 'center' }]}>{title}</Text>
+      <Text accessibilityRole="header" style={[lkTextStyle(t.headlineLarge), { textAlign: 'center' }]}>
+        {title}
+      </Text>
       <View style={{ height: 16 }} />
       <Text style={[lkTextStyle(t.bodyMedium, theme.colors.textOnLightSecondary), { textAlign: 'center' }]}>
         {message}

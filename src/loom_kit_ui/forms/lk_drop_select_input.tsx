@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, Text, View, ViewStyle } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { lkFocusStyle } from '../focus/lk_focus';
 import type { LKTextEditingController } from '../controllers/lk_text_editing_controller';
 import { useListenableValue } from '../controllers/use_listenable';
 import { LKSvgIcon } from '../icons/lk_svg_icon';
@@ -20,8 +21,6 @@ export interface LKDropSelectInputProps {
   readonly testID?: string;
 }
 
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
-
 /** A read-only field whose value comes from a chooser the caller opens. */
 export function LKDropSelectInput({
   label,
@@ -31,11 +30,18 @@ export function LKDropSelectInput({
   testID = 'lk-drop-select-input',
 }: LKDropSelectInputProps): React.JSX.Element {
   const theme = useLKTheme();
-  const [controller] = useState(() => {
-    given.text = initialText;
-    return given;
-  });
-  const text = useListenableValue(controller, (c) => c.text, '');
+  const [controller] = useState(given);
+  // The start text goes in once mounted, before the first paint: written while
+  // rendering, it would notify the controller's listeners in the middle of a render.
+  const [started, setStarted] = useState(false);
+  useLayoutEffect(() => {
+    controller.text = initialText;
+    setStarted(true);
+    // At start only, as the controller is taken once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  const current = useListenableValue(controller, (c) => c.text, '');
+  const text = started ? current : initialText;
   const [inputState, setInputState] = useState(LKInputState.normal);
   const [errorText] = useState<string | null>(null);
   const frame = useRef<View>(null);
@@ -67,7 +73,7 @@ export function LKDropSelectInput({
           paddingHorizontal: 16,
           paddingVertical: filled ? 8 : 18,
         },
-        noOutline,
+        lkFocusStyle(),
       ]}
     >
       {filled && (

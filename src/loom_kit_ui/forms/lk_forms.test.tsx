@@ -1,9 +1,12 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from '../../core/date_time';
 import { lkCss } from '../theme/colors/lk_color';
 import { kitTheme, renderWithKit, styleOf } from '../test_support/render_with_kit';
 import { LKTextEditingController } from '../controllers/lk_text_editing_controller';
+import { useListenableValue } from '../controllers/use_listenable';
+import { LKThemeProvider } from '../theme/lk_theme_provider';
 import { LKTextInput } from './lk_text_input';
 import { LKDateInput } from './lk_date_input/lk_date_input';
 import { LKDropSelectInput } from './lk_drop_select_input';
@@ -218,5 +221,35 @@ describe('LKDropSelectInput', () => {
     );
     expect(styleOf(screen.getByTestId('lk-drop-select-input')).paddingVertical).toBe(18);
     expect(screen.queryByTestId('lk-drop-select-input-header')).toBeNull();
+  });
+
+  test('the start text reaches the controller after the render, so its other listeners are not updated mid-render', () => {
+    const controller = new LKTextEditingController();
+    // Another part of the screen shows the controller's text, as a filter screen does.
+    function Echo(): React.JSX.Element {
+      return <Text testID="echo">{useListenableValue(controller, (c) => c.text, '')}</Text>;
+    }
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const tree = (withField: boolean) => (
+      <LKThemeProvider>
+        <Echo />
+        {withField && (
+          <LKDropSelectInput
+            label="Organismo"
+            controller={controller}
+            initialText="Olmedo"
+            onSelect={async () => null}
+          />
+        )}
+      </LKThemeProvider>
+    );
+    renderWithKit(<></>);
+    screen.rerender(tree(false));
+    screen.rerender(tree(true));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(screen.getByTestId('echo').props.children).toBe('Olmedo');
+    expect(screen.getByTestId('lk-drop-select-input-value').props.children).toBe('Olmedo');
+    expect(styleOf(screen.getByTestId('lk-drop-select-input')).paddingVertical).toBe(8);
   });
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardTypeOptions, Platform, Pressable, TextInput, TextStyle, View } from 'react-native';
+import { KeyboardTypeOptions, Platform, Pressable, TextInput, View } from 'react-native';
+import { lkFocusStyle } from '../focus/lk_focus';
 import type { LKTextEditingController } from '../controllers/lk_text_editing_controller';
 import { useListenableValue } from '../controllers/use_listenable';
 import { LKSvgIcon } from '../icons/lk_svg_icon';
@@ -21,7 +22,6 @@ export interface LKTextInputProps {
   readonly testID?: string;
 }
 
-const noOutline: TextStyle = Platform.OS === 'web' ? ({ outlineWidth: 0 } as TextStyle) : {};
 const keepFocus: object =
   Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
@@ -86,7 +86,7 @@ export function LKTextInput({
           style={[
             lkTextStyle(theme.typographyLight.bodyMedium, theme.colors.textOnLight),
             { flex: 1, padding: 0, height: 24 },
-            noOutline,
+            lkFocusStyle(),
           ]}
         />
         {inputState === LKInputState.focused && (

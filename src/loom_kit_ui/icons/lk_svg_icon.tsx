@@ -35,7 +35,9 @@ export function LKSvgIcon({
     'aria-hidden': true,
   };
   if (drawing === undefined) {
-    // An unknown asset keeps its place but draws nothing.
+    // A path missing from the registry is a programming error: loud while developing,
+    // an empty space of the icon's size in a release.
+    if (__DEV__) throw new Error(`LKSvgIcon: no drawing registered for "${asset}"${fromKit ? ' in the kit' : ''}`);
     return <View testID={testID} style={{ width, height }} {...hidden} />;
   }
   const tint = lkCss(color ?? theme.colors.accent);

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, Text, View, ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../focus/lk_focus';
 import { LKSvgIcon } from '../icons/lk_svg_icon';
 import { LKColor, lkCss } from '../theme/colors/lk_color';
 import { LKThemeBrightness } from '../theme/enums/lk_theme_brightness';
@@ -24,8 +25,6 @@ export interface LKMenuContentProps {
   readonly testID?: string;
 }
 
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
-
 /** A menu row: icon, text and a trailing part, one button for assistive technology. */
 export function LKMenuContent({
   icon,
@@ -44,8 +43,7 @@ export function LKMenuContent({
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onTap}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      {...lkKeyboardFocusHandlers(setFocused)}
       style={({ pressed }) => [
         {
           minHeight: 56,
@@ -58,7 +56,7 @@ export function LKMenuContent({
             ? lkCss(dark ? theme.colors.primaryTint98 : theme.colors.primaryTint90)
             : 'transparent',
         },
-        noOutline,
+        lkFocusStyle(),
       ]}
     >
       <LKSvgIcon asset={icon} color={LKMenuUtils.getIconsColor(theme)} width={24} />

@@ -1,5 +1,6 @@
-import React from 'react';
-import { Platform, Pressable, Text, View, ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../focus/lk_focus';
 import { useLKTheme } from '../theme/lk_theme_provider';
 import { LKTheme } from '../theme/lk_theme';
 import { LKColor, lkCss } from '../theme/colors/lk_color';
@@ -39,12 +40,11 @@ export interface LKRadioButtonProps {
   readonly testID?: string;
 }
 
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
-
 /** A circle with a label; the caller keeps the selection. */
 export function LKRadioButton({ brightness, text, onTap, selected, testID }: LKRadioButtonProps): React.JSX.Element {
   const theme = useLKTheme();
   const look = radioLook(theme, selected ? _RadioButtonState.active : _RadioButtonState.normal);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ padding: 8 }}>
@@ -57,8 +57,9 @@ export function LKRadioButton({ brightness, text, onTap, selected, testID }: LKR
           accessibilityLabel={text}
           onPress={onTap}
           {...lkSpaceActivates(onTap)}
+          {...lkKeyboardFocusHandlers(setFocused)}
           hitSlop={8}
-          style={[{ borderRadius: 1000 }, noOutline]}
+          style={[{ borderRadius: 1000 }, lkFocusStyle({ theme, focused })]}
         >
           <View
             testID={testID ? `${testID}-circle` : undefined}

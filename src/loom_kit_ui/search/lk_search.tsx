@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, TextInput, TextStyle, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import { lkFocusStyle } from '../focus/lk_focus';
 import { LKIconButton } from '../buttons/lk_icon_button/lk_icon_button';
 import { LKIconButtonShape, LKIconButtonSize, TypeIconButton } from '../buttons/lk_icon_button/lk_icon_button_enums';
 import type { LKTextEditingController } from '../controllers/lk_text_editing_controller';
@@ -19,8 +20,6 @@ export interface LKSearchProps {
   readonly submitIcon: string;
   readonly testID?: string;
 }
-
-const noOutline: TextStyle = Platform.OS === 'web' ? ({ outlineWidth: 0 } as TextStyle) : {};
 
 /** The outlined search field with clear and submit buttons. */
 export function LKSearch({
@@ -68,7 +67,7 @@ export function LKSearch({
         style={[
           lkTextStyle(theme.typographyLight.bodyMedium),
           { flex: 1, paddingHorizontal: 12, paddingVertical: 12 },
-          noOutline,
+          lkFocusStyle(),
         ]}
       />
       {showClear && (

@@ -1,5 +1,6 @@
-import React, { createContext, useContext } from 'react';
-import { Platform, Pressable, ScrollView, Text, View, ViewStyle } from 'react-native';
+import React, { createContext, useContext, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../focus/lk_focus';
 import type { LKTabController } from '../controllers/lk_tab_controller';
 import { useListenableValue } from '../controllers/use_listenable';
 import { lkCss } from '../theme/colors/lk_color';
@@ -46,7 +47,6 @@ export interface LKTabsProps {
 // The toolkit's tab height for text tabs plus its indicator weight.
 const TAB_HEIGHT = 46;
 const INDICATOR_WEIGHT = 2;
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** The tab strip: tabs over a thin line, the selected one underlined. */
 export function LKTabs({
@@ -62,6 +62,7 @@ export function LKTabs({
   const tabController = controller ?? scoped;
   if (tabController === undefined) throw new Error('LKTabs: no tab controller given and no tab scope above');
   const selected = useListenableValue(tabController, (c) => c.index, 0);
+  const [focusedTab, setFocusedTab] = useState<number | null>(null);
 
   const items = tabs.map((tab, i) => {
     const isSelected = i === selected;
@@ -74,6 +75,7 @@ export function LKTabs({
         accessibilityState={{ selected: isSelected }}
         aria-selected={isSelected}
         onPress={() => tabController.animateTo(i)}
+        {...lkKeyboardFocusHandlers((focused) => setFocusedTab(focused ? i : null))}
         style={[
           {
             height: TAB_HEIGHT + INDICATOR_WEIGHT,
@@ -83,7 +85,8 @@ export function LKTabs({
             borderBottomColor: isSelected ? lkCss(barTheme.indicatorColor) : 'transparent',
           },
           scrollable ? null : { flex: 1 },
-          noOutline,
+          // Inside the tab (a scrolling strip clips what lies outside): the 2 px ring, 2 px of space, the indicator.
+          lkFocusStyle({ theme, focused: focusedTab === i, offset: -(2 + 2 + barTheme.indicatorWidth) }),
         ]}
       >
         {tab}

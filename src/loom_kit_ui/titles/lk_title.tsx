@@ -71,11 +71,15 @@ export function LKTitle({
   const theme = useLKTheme();
   const centred = align === LKTitleAlign.center;
   const textAlign = centred ? 'center' : 'left';
+  // An empty title keeps its place but is no heading: a screen reader would announce an empty one.
+  const titleSemantics =
+    title === '' && (titleSemanticsLabel ?? '') === ''
+      ? { accessible: false, importantForAccessibility: 'no' as const, 'aria-hidden': true }
+      : { accessibilityRole: 'header' as const, accessibilityLabel: titleSemanticsLabel ?? undefined };
   const titleText = (
     <Text
       key="title"
-      accessibilityRole="header"
-      accessibilityLabel={titleSemanticsLabel ?? undefined}
+      {...titleSemantics}
       style={[lkTextStyle(LKTitleStyle.title(theme, brightness, size)), { textAlign }]}
     >
       {title}

@@ -1,5 +1,6 @@
-import React from 'react';
-import { Platform, Pressable, Text, View, ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../../focus/lk_focus';
 import { LKSvgIcon } from '../../icons/lk_svg_icon';
 import { lkCss } from '../../theme/colors/lk_color';
 import { LKThemeComponent } from '../../theme/enums/lk_component_theme';
@@ -17,8 +18,6 @@ export interface LKNavigationBarProps {
   readonly testID?: string;
 }
 
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
-
 /** The bottom navigation of the home shell. */
 export function LKNavigationBar({
   selectedIndex,
@@ -31,6 +30,7 @@ export function LKNavigationBar({
   const texts = useLKKitTexts();
   const typo = LKBarModel.getTypo(theme, component);
   const web = Platform.OS === 'web';
+  const [focusedItem, setFocusedItem] = useState<number | null>(null);
   return (
     <View
       testID={testID}
@@ -67,10 +67,11 @@ export function LKNavigationBar({
               // The browser has no container node and stops on this tap area, so there it carries the item's name and state.
               {...(web ? { role: 'tab' as const, 'aria-label': name, 'aria-selected': selected } : null)}
               onPress={() => onTap(i)}
+              {...lkKeyboardFocusHandlers((focused) => setFocusedItem(focused ? i : null))}
               style={({ pressed }) => [
                 { marginHorizontal: 3, paddingVertical: 4, borderRadius: 6, alignItems: 'center' },
                 pressed ? { backgroundColor: lkCss(LKBarModel.getBackgroundColorOnSelected(theme, component)) } : null,
-                noOutline,
+                lkFocusStyle({ theme, focused: focusedItem === i }),
               ]}
             >
               <View style={{ paddingLeft: 12, paddingTop: 5, paddingRight: 12 }}>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { LayoutChangeEvent, Platform, Pressable, StatusBar, View, ViewStyle } from 'react-native';
+import { LayoutChangeEvent, Pressable, StatusBar, View } from 'react-native';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../../focus/lk_focus';
 import { lkLottieAnimation } from '../../animations/lk_animation_registry';
 import { lkCss } from '../../theme/colors/lk_color';
 import { LKThemeComponent } from '../../theme/enums/lk_component_theme';
@@ -32,7 +33,6 @@ export interface LKTopHomeAnimatedBarProps {
 }
 
 const BAR_HEIGHT = 56;
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** Preferred height of the home bar, without the status bar. */
 export function lkTopHomeAnimatedBarHeight(withTabs: boolean): number {
@@ -48,7 +48,9 @@ function Logo({
   onTap: () => void;
   testID: string;
 }): React.JSX.Element {
+  const theme = useLKTheme();
   const [height, setHeight] = useState(0);
+  const [focused, setFocused] = useState(false);
   const content = animation.when({
     lottie: (path) => {
       const found = lkLottieAnimation(path);
@@ -68,6 +70,7 @@ function Logo({
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
+      {...lkKeyboardFocusHandlers(setFocused)}
       onLayout={(e: LayoutChangeEvent) => setHeight(Math.max(0, e.nativeEvent.layout.height - 26))}
       style={[
         {
@@ -78,7 +81,8 @@ function Logo({
           justifyContent: 'center',
           overflow: 'hidden',
         },
-        noOutline,
+        // Inside the logo area, which clips what lies outside it.
+        lkFocusStyle({ theme, focused, offset: -2 }),
       ]}
     >
       {content}

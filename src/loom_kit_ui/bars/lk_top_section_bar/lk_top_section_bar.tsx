@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar, Text, View } from 'react-native';
+import { Platform, StatusBar, Text, TextStyle, View } from 'react-native';
 import { lkCss } from '../../theme/colors/lk_color';
 import { LKThemeComponent } from '../../theme/enums/lk_component_theme';
 import { useLKTheme } from '../../theme/lk_theme_provider';
@@ -14,6 +14,18 @@ import { ButtonFromAction } from '../utils/top_bar_action_button';
 export enum LKTopSectionAppBarSize {
   normal = 'LKTopSectionAppBarSize.normal',
   spanded = 'LKTopSectionAppBarSize.spanded',
+}
+
+/**
+ * The browser's ellipsis of a cut, centred title: in the web's default pre-wrap
+ * text a line keeps its trailing space and the ellipsis comes after it; and the
+ * line is centred without the ellipsis, which may then stick out by half its
+ * width. Spaces collapse, and only the lines below the second are clipped.
+ */
+function webEllipsisFits(): TextStyle | null {
+  return Platform.OS === 'web'
+    ? ({ whiteSpace: 'normal', overflowX: 'visible', overflowY: 'clip' } as TextStyle)
+    : null;
 }
 
 /** Preferred height of a section bar, without the status bar. */
@@ -71,7 +83,7 @@ export function LKTopSectionBar({
         accessibilityRole="header"
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[lkTextStyle(typo.headlineSmall), { textAlign: 'center' }]}
+        style={[lkTextStyle(typo.headlineSmall), { textAlign: 'center' }, webEllipsisFits()]}
       >
         {title}
       </Text>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, ViewStyle } from 'react-native';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../../focus/lk_focus';
 import { LKColor, lkCss } from '../../theme/colors/lk_color';
 import { LKThemeBrightness } from '../../theme/enums/lk_theme_brightness';
 import { useLKTheme } from '../../theme/lk_theme_provider';
@@ -18,6 +19,8 @@ export interface LKButtonProps {
   readonly leadingIcon?: string;
   readonly trailingIcon?: string;
   readonly semanticsLabel?: string;
+  /** A button unless it stands for a link. */
+  readonly accessibilityRole?: 'button' | 'link';
   readonly foregroundColor?: LKColor;
   readonly type: TypeButton;
   readonly trailingIconFromKit?: boolean;
@@ -25,9 +28,6 @@ export interface LKButtonProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
-
-// Browsers would draw their own focus ring over the kit's focus border.
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 export function LKButton({
   onTap,
@@ -38,6 +38,7 @@ export function LKButton({
   leadingIcon,
   trailingIcon,
   semanticsLabel,
+  accessibilityRole = 'button',
   foregroundColor,
   type,
   trailingIconFromKit,
@@ -59,21 +60,20 @@ export function LKButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={semanticsLabel ?? text}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={enabled ? onTap : undefined}
       onPressIn={() => setState(ButtonState.pressed)}
       onPressOut={() => setState(ButtonState.normal)}
-      onFocus={() => setState(ButtonState.focus)}
-      onBlur={() => setState(ButtonState.normal)}
+      {...lkKeyboardFocusHandlers((focused) => setState(focused ? ButtonState.focus : ButtonState.normal))}
       style={[
         {
           backgroundColor: colors.colorBackground === undefined ? 'transparent' : lkCss(colors.colorBackground),
           borderRadius: metrics.radius,
         },
-        noOutline,
+        lkFocusStyle(),
         style,
       ]}
     >

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleProp, View, ViewStyle } from 'react-native';
+import { Pressable, StyleProp, View, ViewStyle } from 'react-native';
+import { lkFocusStyle, lkKeyboardFocusHandlers } from '../../focus/lk_focus';
 import { lkCss } from '../../theme/colors/lk_color';
 import { LKThemeBrightness } from '../../theme/enums/lk_theme_brightness';
 import { useLKTheme } from '../../theme/lk_theme_provider';
@@ -21,8 +22,6 @@ export interface LKIconButtonProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
-
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 export function LKIconButton({
   onTap,
@@ -53,8 +52,7 @@ export function LKIconButton({
       onPress={enabled ? onTap : undefined}
       onPressIn={() => setState(ButtonState.pressed)}
       onPressOut={() => setState(ButtonState.normal)}
-      onFocus={() => setState(ButtonState.focus)}
-      onBlur={() => setState(ButtonState.normal)}
+      {...lkKeyboardFocusHandlers((focused) => setState(focused ? ButtonState.focus : ButtonState.normal))}
       style={[
         {
           // Square of the metrics' side, but never larger than the slot it is given.
@@ -65,7 +63,7 @@ export function LKIconButton({
           borderRadius: radius,
           backgroundColor: colors.colorBackground === undefined ? 'transparent' : lkCss(colors.colorBackground),
         },
-        noOutline,
+        lkFocusStyle(),
         style,
       ]}
     >

@@ -1,5 +1,6 @@
 import React, { useEffect, useId, useRef, useState } from 'react';
-import { Platform, Pressable, Text, View, ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { lkFocusStyle } from '../../focus/lk_focus';
 import { DateTime } from '../../../core/date_time';
 import type { LKTextEditingController } from '../../controllers/lk_text_editing_controller';
 import { useListenableValue } from '../../controllers/use_listenable';
@@ -25,8 +26,6 @@ export interface LKDateInputProps {
   readonly onChanged: (date: DateTime | null) => void;
   readonly testID?: string;
 }
-
-const noOutline: ViewStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** A read-only date field; a tap opens the platform's date picker. */
 export function LKDateInput({
@@ -109,7 +108,7 @@ export function LKDateInput({
             paddingHorizontal: 16,
             paddingVertical: 8,
           },
-          noOutline,
+          lkFocusStyle(),
         ]}
       >
         <LKInputLabelHeader testID={`${testID}-header`} text={initialDate === null ? text : label} label={label} />
