@@ -1,0 +1,314 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DateTime } from '../../../core/date_time';
+import { LKSvgIcon } from '../../../loom_kit_ui';
+import { BiometricAuth } from '../../../packages/biometric';
+import { CommunicationState } from '../../../repository/models/communication';
+import { RealizedNotification, RealizedNotificationState } from '../../../repository/models/realized_notification';
+import { RepositoryError } from '../../../repository/repository_error';
+import { communication, modelFields, pendingNotification } from '../../../repository/test_support/domain_fixtures';
+import { BlocUtils } from '../../blocs/bloc_utils';
+import { PendingNotificationsBloc } from '../../blocs/pending_notifications/pending_notifications_bloc';
+import { PendingNotificationReset } from '../../blocs/pending_notifications/pending_notifications_event';
+import {
+  communicationPage,
+  failure,
+  payloadTypes,
+  pendingPage,
+  realizedPage,
+} from '../../repository/test_support/results';
+import type { InfinityListRow } from '../infinity_list_rows';
+import { renderSignedIn, repositories, resetRepositories, type ListRig } from '../test_support/list_rig';
+
+const now = DateTime.local(2025, 5, 15, 12);
+const pendingCalls = () => repositories.pending.getPendingNotifications.calls.map(([, , page]) => page);
+const pendings = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, i) =>
+    pendingNotification({ identifier: `N-${from + i}`, expirationDate: undefined }),
+  );
+
+let fetchSpy: jest.SpyInstance;
+let rig: ListRig | undefined;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: now.millisecondsSinceEpoch });
+  resetRepositories();
+  // The sign-off's request to the identity server.
+  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(null, { status: 204 }));
+});
+
+afterEach(() => {
+  rig?.unmount();
+  rig = undefined;
+  fetchSpy.mockRestore();
+  jest.useRealTimers();
+});
+
+afterAll(() => BiometricAuth.instance.dispose());
+
+async function open(list: 'pending' | 'realized' | 'communications', options?: { signedIn?: boolean }) {
+  rig = await renderSignedIn('/home', options);
+  if (list !== 'pending') {
+    fireEvent.press(screen.getByTestId(`HomeScreen-${list}`));
+    await rig.settle();
+  }
+  return rig;
+}
+
+function listOf(section: string) {
+  const list = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === `${section}-list`);
+  if (list === undefined) throw new Error(`${section} shows no list`);
+  return list;
+}
+
+/** The rows the platform list holds, built or not. */
+const rowsOf = (section: string): InfinityListRow[] => listOf(section).props.data;
+
+/** What the platform list reports when these rows come into view. */
+function bringIntoView(section: string, pick: (row: InfinityListRow) => boolean): void {
+  const list = listOf(section);
+  const rows = rowsOf(section).filter(pick);
+  act(() => {
+    list.props.onViewableItemsChanged({
+      viewableItems: rows.map((item, index) => ({ item, key: String(index), index, isViewable: true })),
+      changed: [],
+    });
+  });
+}
+
+const lastRow = (row: InfinityListRow) => row.kind === 'item' && row.asksForMore;
+const itemRows = (section: string) => rowsOf(section).filter((row) => row.kind === 'item').length;
+const errorSheets = () => screen.queryAllByTestId('error-sheet');
+
+describe('an empty list shows only the centred progress indicator', () => {
+  test.each([
+    ['idle', () => undefined, { signedIn: false }],
+    ['loading', () => repositories.pending.getPendingNotifications.hold(), {}],
+    [
+      'in error',
+      () =>
+        repositories.pending.getPendingNotifications.answer(
+          failure(payloadTypes.pendingNotificationList, RepositoryError.serverError),
+        ),
+      {},
+    ],
+  ])('%s', async (_case, script, options) => {
+    script();
+    await open('pending', options);
+    // A retry sheet may cover the list; what lies behind it counts too.
+    const behind = { includeHiddenElements: true };
+    expect(screen.getByTestId('PendingNotificationsSection-progress', behind)).toBeTruthy();
+    expect(screen.queryByTestId('PendingNotificationsSection-list-tip', behind)).toBeNull();
+    expect(screen.queryByTestId('PendingNotificationsSection-list-filter', behind)).toBeNull();
+    expect(screen.queryByTestId('organism-warning', behind)).toBeNull();
+  });
+});
+
+describe('pages', () => {
+  test('a first page shows tip, filter, warning, cards and banner; the end of the list asks for page 2 once', async () => {
+    repositories.pending.getPendingNotifications.answerOnce(pendingPage(pendings(10), 15)).hold();
+    await open('pending');
+    expect(pendingCalls()).toEqual([1]);
+    expect(screen.getByText('Tienes 15 notificaciones pendientes')).toBeTruthy();
+    expect(screen.getByTestId('organism-warning')).toBeTruthy();
+    expect(screen.getByTestId('PendingNotificationsSection-banner')).toBeTruthy();
+
+    bringIntoView('PendingNotificationsSection', (row) => row.kind === 'item' && !row.asksForMore);
+    bringIntoView('PendingNotificationsSection', (row) => row.kind === 'footer' || row.kind === 'loading');
+    expect(pendingCalls()).toEqual([1]);
+    bringIntoView('PendingNotificationsSection', lastRow);
+    bringIntoView('PendingNotificationsSection', lastRow);
+    expect(pendingCalls()).toEqual([1, 2]);
+  });
+
+  test('a failed page keeps the cards and opens one retry sheet, whose dismissal retries', async () => {
+    const pending = repositories.pending.getPendingNotifications;
+    pending
+      .answerOnce(pendingPage(pendings(10), 15))
+      .answerOnce(failure(payloadTypes.pendingNotificationList, RepositoryError.noInternetConnection));
+    await open('pending');
+    bringIntoView('PendingNotificationsSection', lastRow);
+    await rig!.settle();
+
+    expect(itemRows('PendingNotificationsSection')).toBe(10);
+    expect(screen.getByTestId('NotificationCard-N-0', { includeHiddenElements: true })).toBeTruthy();
+    expect(errorSheets()).toHaveLength(1);
+    // In error, reaching the end again asks for nothing; only the sheet retries.
+    bringIntoView('PendingNotificationsSection', lastRow);
+    expect(pendingCalls()).toEqual([1, 2]);
+
+    pending.answerOnce(pendingPage(pendings(5, 10), 15, 2));
+    fireEvent.press(screen.getByTestId('error-sheet-barrier', { includeHiddenElements: true }));
+    await rig!.settle();
+    expect(pendingCalls()).toEqual([1, 2, 2]);
+    expect(errorSheets()).toHaveLength(0);
+    expect(itemRows('PendingNotificationsSection')).toBe(15);
+    expect(screen.queryByTestId('PendingNotificationsSection-list-loading')).toBeNull();
+  });
+
+  test('an answer with a total of 5 and no items asks exactly once', async () => {
+    repositories.pending.getPendingNotifications.answer(pendingPage([], 5));
+    await open('pending');
+    await rig!.settle();
+    expect(pendingCalls()).toEqual([1]);
+    expect(screen.getByTestId('PendingNotificationsSection-progress')).toBeTruthy();
+  });
+
+  test('an empty answer shows the tip and filter of an empty list, without banner', async () => {
+    repositories.pending.getPendingNotifications.answer(pendingPage([], 0));
+    await open('pending');
+    expect(screen.getByText('No tienes notificaciones pendientes')).toBeTruthy();
+    expect(screen.getByTestId('organism-warning')).toBeTruthy();
+    expect(screen.queryByTestId('PendingNotificationsSection-banner')).toBeNull();
+    expect(pendingCalls()).toEqual([1]);
+  });
+});
+
+describe('after a reset', () => {
+  test('the list loads again while signed in', async () => {
+    repositories.pending.getPendingNotifications.answer(pendingPage(pendings(3), 3));
+    const { lookup, settle } = await open('pending');
+    act(() => lookup().get(PendingNotificationsBloc).add(new PendingNotificationReset()));
+    await settle();
+    expect(pendingCalls()).toEqual([1, 1]);
+    expect(itemRows('PendingNotificationsSection')).toBe(3);
+  });
+
+  test('the reset of a sign-off starts no request for the user who is leaving', async () => {
+    repositories.pending.getPendingNotifications.answer(pendingPage(pendings(3), 3));
+    const { lookup, settle } = await open('pending');
+    act(() => BlocUtils.resetBlocs(lookup()));
+    await settle();
+    expect(pendingCalls()).toEqual([1]);
+    expect(screen.getByTestId('PendingNotificationsSection-progress')).toBeTruthy();
+  });
+});
+
+describe('taps', () => {
+  test.each([
+    ['pending', '/home/pendingNotification/QS9CLzE=', undefined],
+    ['realized', '/home/realizedNotification/QS9CLzE=', '00000000T'],
+    ['communications', '/home/communication/QS9CLzE=', '00000000T'],
+  ] as const)('a %s card goes to its detail with the identifier encoded', async (list, location, holder) => {
+    const item = { identifier: 'A/B/1' };
+    repositories.pending.getPendingNotifications.answer(pendingPage([pendingNotification(item)], 1));
+    repositories.realized.getRealizedNotifications.answer(
+      realizedPage(
+        [
+          new RealizedNotification({
+            ...modelFields,
+            ...item,
+            state: RealizedNotificationState.declined,
+            expirationDate: undefined,
+          }),
+        ],
+        1,
+      ),
+    );
+    repositories.communications.getCommunications.answer(communicationPage([communication(item)], 1));
+    const { router } = await open(list);
+    fireEvent.press(screen.getByTestId('NotificationCard-A/B/1'));
+    expect(router.location).toBe(location);
+    expect(router.stack.at(-1)?.state.extra).toBe(holder);
+  });
+
+  test.each([
+    ['pending', '/home/pendingNotification/filter'],
+    ['realized', '/home/realizedNotification/filter'],
+    ['communications', '/home/communication/filter'],
+  ] as const)('the %s filter button opens its filter route', async (list, location) => {
+    repositories.pending.getPendingNotifications.answer(pendingPage(pendings(1), 1));
+    repositories.realized.getRealizedNotifications.answer(realizedPage([], 0));
+    repositories.communications.getCommunications.answer(communicationPage([], 0));
+    const { router } = await open(list);
+    fireEvent.press(screen.getByRole('button', { name: 'Filtros' }));
+    expect(router.location).toBe(location);
+  });
+});
+
+test.each([true, false])(
+  'a communication card is a communication with the message icon (postal %s)',
+  async (postal) => {
+    repositories.communications.getCommunications.answer(
+      communicationPage(
+        [communication({ identifier: 'C-1', postalDelivery: postal, state: CommunicationState.read })],
+        1,
+      ),
+    );
+    await open('communications');
+    const card = screen.getByTestId('NotificationCard-C-1');
+    expect(within(card).getByText('Comunicación')).toBeTruthy();
+    expect(within(card).getByText('Leída')).toBeTruthy();
+    expect(within(card).UNSAFE_getAllByType(LKSvgIcon)[0]?.props.asset).toBe('assets/icons/icon_message.svg');
+    expect(card.props.accessibilityLabel).toMatch(/^Comunicación, Leída, Notice of tax, Padrón, C-1, /);
+  },
+);
+
+describe('banners, footers and explain sheets', () => {
+  test.each([
+    [
+      'pending',
+      '¿Tienes dudas sobre cómo actuar con las notificaciones?',
+      '¿Cómo actuar ante una notificación?',
+      '¿Y si no encuentro mi notificación en ZIMó?',
+      undefined,
+    ],
+    [
+      'realized',
+      '¿Tienes dudas sobre las notificaciones realizadas?',
+      '¿Dudas sobre las notificaciones realizadas?',
+      'Las notificaciones realizadas son notificaciones',
+      'Si quieres consultar notificaciones realizadas hace más de 30 días',
+    ],
+    [
+      'communications',
+      '¿Tienes dudas sobre las comunicaciones?',
+      '¿Dudas sobre las comunicaciones?',
+      'Una comunicación administrativa es un envío',
+      'Si quieres consultar comunicaciones realizadas hace más de 30 días',
+    ],
+  ] as const)('%s', async (list, bannerTitle, sheetTitle, sheetText, footer) => {
+    repositories.pending.getPendingNotifications.answer(pendingPage(pendings(1), 1));
+    repositories.realized.getRealizedNotifications.answer(
+      realizedPage(
+        [
+          new RealizedNotification({
+            ...modelFields,
+            state: RealizedNotificationState.expiredKav,
+            expirationDate: undefined,
+          }),
+        ],
+        1,
+      ),
+    );
+    repositories.communications.getCommunications.answer(communicationPage([communication()], 1));
+    const { settle } = await open(list);
+    expect(screen.getByText(bannerTitle)).toBeTruthy();
+    if (footer !== undefined) expect(screen.getByText(new RegExp(`^${footer}`))).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Más información' }));
+    await settle();
+    expect(screen.getByRole('header', { name: sheetTitle })).toBeTruthy();
+    expect(screen.getByText(new RegExp(sheetText))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Entendido' }));
+    await settle();
+    expect(screen.queryByText(sheetTitle)).toBeNull();
+  });
+
+  test('the pending sheet joins its three texts, the middle one bold, in a scroll view', async () => {
+    repositories.pending.getPendingNotifications.answer(pendingPage(pendings(1), 1));
+    const { settle } = await open('pending');
+    fireEvent.press(screen.getByRole('button', { name: 'Más información' }));
+    await settle();
+    const text = screen.getByTestId('ModalExplainPendingNotification-text');
+    const runs = text.children as unknown as { props: { style: { fontFamily: string }; children: string } }[];
+    expect(runs.map((run) => run.props.style.fontFamily)).toEqual([
+      'PublicSans_400Regular',
+      'PublicSans_700Bold',
+      'PublicSans_400Regular',
+    ]);
+    expect(runs[1]?.props.children).toBe('¿Y si no encuentro mi notificación en ZIMó?\n');
+    expect(screen.getByTestId('ModalExplainPendingNotification-scroll')).toBeTruthy();
+  });
+});
