@@ -132,3 +132,36 @@ describe('rules', () => {
     expect(formatDate(DateTime.local(2024, 7, 4), 'd/M/yy', 'en')).toBe('4/7/24');
   });
 });
+
+describe('without the platform locale data', () => {
+  // Browsers and Hermes lack data for some languages; Chromium answers Basque and Galician in the root locale.
+  beforeEach(() => {
+    const root = { format: () => 'M12', formatToParts: () => [{ type: 'month', value: 'M12' }] };
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => root as unknown as Intl.DateTimeFormat);
+    jest.spyOn(Intl, 'NumberFormat').mockImplementation(() => ({ format: () => '1,234' }) as unknown as Intl.NumberFormat);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['eu', '26 abe. 2026', '26 abendua 2026', '1.234', '12.345', '\u22121.234'],
+    ['gl', '26 dec. 2026', '26 decembro 2026', '1.234', '12.345', '-1.234'],
+    ['es', '26 dic 2026', '26 diciembre 2026', '1234', '12.345', '-1234'],
+    ['ca', '26 de des. 2026', '26 de desembre 2026', '1.234', '12.345', '-1.234'],
+    ['en', '26 Dec 2026', '26 December 2026', '1,234', '12,345', '-1,234'],
+  ])('%s writes its own month names and numbers', (locale, short, long, four, five, negative) => {
+    const day = DateTime.local(2026, 12, 26);
+    // A fresh module: nothing read from the platform before the stubs may linger in it.
+    let fresh!: typeof import('./message_format');
+    jest.isolateModules(() => {
+      fresh = require('./message_format');
+    });
+    const { formatDate, formatDecimal } = fresh;
+    expect(formatDate(day, 'd MMM yyyy', locale)).toBe(short);
+    expect(formatDate(day, 'd MMMM yyyy', locale)).toBe(long);
+    expect([formatDecimal(1234, locale), formatDecimal(12345, locale), formatDecimal(-1234, locale)]).toEqual([
+      four,
+      five,
+      negative,
+    ]);
+  });
+});

@@ -19,40 +19,149 @@ export function pluralText(value: number, forms: PluralForms): string {
   return forms.other;
 }
 
-const numberFormats = new Map<string, Intl.NumberFormat>();
+// Our own tables rather than the platform's Intl: browsers and Hermes ship locale data for only some
+// languages (Chromium has none for Basque or Galician, which then read "M12" and "1,234").
+interface NumberSymbols {
+  readonly group: string;
+  readonly decimal: string;
+  readonly minus: string;
+  /** The fewest integer digits that are grouped (Spanish leaves "1234" whole). */
+  readonly minimumGroupedDigits: number;
+}
+
+const numberSymbols: Readonly<Record<string, NumberSymbols>> = {
+  es: { group: '.', decimal: ',', minus: '-', minimumGroupedDigits: 5 },
+  gl: { group: '.', decimal: ',', minus: '-', minimumGroupedDigits: 4 },
+  eu: { group: '.', decimal: ',', minus: '\u2212', minimumGroupedDigits: 4 },
+  en: { group: ',', decimal: '.', minus: '-', minimumGroupedDigits: 4 },
+  ca: { group: '.', decimal: ',', minus: '-', minimumGroupedDigits: 4 },
+};
+
+const languageOf = (localeName: string): string => localeName.split(/[-_]/)[0].toLowerCase();
 
 /** The locale's decimal number format, with its digit grouping and minus sign. */
 export function formatDecimal(value: number, localeName: string): string {
-  let format = numberFormats.get(localeName);
-  if (format === undefined) {
-    format = new Intl.NumberFormat(localeName);
-    numberFormats.set(localeName, format);
+  const symbols = numberSymbols[languageOf(localeName)] ?? numberSymbols.en;
+  if (!Number.isFinite(value)) return String(value);
+  // Up to three decimals, as the platform's default decimal format rounds.
+  const [whole, fraction = ''] = Math.abs(value)
+    .toFixed(3)
+    .replace(/\.?0+$/, '')
+    .split('.');
+  let digits = whole;
+  if (digits.length >= symbols.minimumGroupedDigits) {
+    digits = digits.replace(/\B(?=(\d{3})+(?!\d))/g, symbols.group);
   }
-  return format.format(value);
+  const sign = value < 0 && (whole !== '0' || fraction !== '') ? symbols.minus : '';
+  return sign + digits + (fraction === '' ? '' : symbols.decimal + fraction);
 }
 
 type MonthWidth = 'long' | 'short';
-const monthNames = new Map<string, readonly string[]>();
 
-// The month as the locale writes it next to a day number (Catalan "de març", not "març").
+// The month as each language writes it next to a day number (Catalan "de març", not "març").
+const monthNames: Readonly<Record<string, Readonly<Record<MonthWidth, readonly string[]>>>> = {
+  es: {
+    long: [
+      'enero',
+      'febrero',
+      'marzo',
+      'abril',
+      'mayo',
+      'junio',
+      'julio',
+      'agosto',
+      'septiembre',
+      'octubre',
+      'noviembre',
+      'diciembre',
+    ],
+    short: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'],
+  },
+  gl: {
+    long: [
+      'xaneiro',
+      'febreiro',
+      'marzo',
+      'abril',
+      'maio',
+      'xuño',
+      'xullo',
+      'agosto',
+      'setembro',
+      'outubro',
+      'novembro',
+      'decembro',
+    ],
+    short: ['xan.', 'feb.', 'mar.', 'abr.', 'maio', 'xuño', 'xul.', 'ago.', 'set.', 'out.', 'nov.', 'dec.'],
+  },
+  eu: {
+    long: [
+      'urtarrila',
+      'otsaila',
+      'martxoa',
+      'apirila',
+      'maiatza',
+      'ekaina',
+      'uztaila',
+      'abuztua',
+      'iraila',
+      'urria',
+      'azaroa',
+      'abendua',
+    ],
+    short: ['urt.', 'ots.', 'mar.', 'api.', 'mai.', 'eka.', 'uzt.', 'abu.', 'ira.', 'urr.', 'aza.', 'abe.'],
+  },
+  en: {
+    long: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
+    short: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  },
+  ca: {
+    long: [
+      'de gener',
+      'de febrer',
+      'de març',
+      'd’abril',
+      'de maig',
+      'de juny',
+      'de juliol',
+      'd’agost',
+      'de setembre',
+      'd’octubre',
+      'de novembre',
+      'de desembre',
+    ],
+    short: [
+      'de gen.',
+      'de febr.',
+      'de març',
+      'd’abr.',
+      'de maig',
+      'de juny',
+      'de jul.',
+      'd’ag.',
+      'de set.',
+      'd’oct.',
+      'de nov.',
+      'de des.',
+    ],
+  },
+};
+
 function monthName(month: number, width: MonthWidth, localeName: string): string {
-  const cacheKey = `${localeName}|${width}`;
-  let names = monthNames.get(cacheKey);
-  if (names === undefined) {
-    const withDay = new Intl.DateTimeFormat(localeName, { day: 'numeric', month: width, timeZone: 'UTC' });
-    const alone = new Intl.DateTimeFormat(localeName, { month: width, timeZone: 'UTC' });
-    const list: string[] = [];
-    for (let m = 0; m < 12; m++) {
-      const sample = new Date(Date.UTC(2000, m, 15));
-      const part =
-        typeof withDay.formatToParts === 'function'
-          ? withDay.formatToParts(sample).find((p) => p.type === 'month')?.value
-          : undefined;
-      list.push(part ?? alone.format(sample));
-    }
-    names = list;
-    monthNames.set(cacheKey, names);
-  }
+  const names = (monthNames[languageOf(localeName)] ?? monthNames.en)[width];
   return names[month - 1] ?? String(month);
 }
 
