@@ -18,7 +18,93 @@ export interface LKKitTexts {
   readonly datePickerKeyboardHelp: string;
   readonly clearButton: string;
   readonly searchButton: string;
+  /** The web calendar's heading: `month` counts from 1. */
+  calendarMonthTitle(month: number, year: number): string;
+  /** A calendar day read out in full; `weekday` counts from 1 (Monday) to 7. */
+  calendarDayLabel(weekday: number, day: number, month: number, year: number): string;
+  /** Column heads from Monday: a letter or two, and the whole name for screen readers. */
+  readonly calendarWeekdayLetters: readonly string[];
+  readonly calendarWeekdayNames: readonly string[];
 }
+
+// The calendar's names are ours, not the platform's: browsers lack Basque and Galician locale data.
+const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+const monthsEs = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+const weekdaysEs = ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'];
+const monthsGl = [
+  'xaneiro',
+  'febreiro',
+  'marzo',
+  'abril',
+  'maio',
+  'xuño',
+  'xullo',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'decembro',
+];
+const weekdaysGl = ['luns', 'martes', 'mércores', 'xoves', 'venres', 'sábado', 'domingo'];
+const monthsEu = [
+  'urtarrila',
+  'otsaila',
+  'martxoa',
+  'apirila',
+  'maiatza',
+  'ekaina',
+  'uztaila',
+  'abuztua',
+  'iraila',
+  'urria',
+  'azaroa',
+  'abendua',
+];
+const weekdaysEu = ['astelehena', 'asteartea', 'asteazkena', 'osteguna', 'ostirala', 'larunbata', 'igandea'];
+const monthsEn = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const weekdaysEn = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const monthsCa = [
+  'gener',
+  'febrer',
+  'març',
+  'abril',
+  'maig',
+  'juny',
+  'juliol',
+  'agost',
+  'setembre',
+  'octubre',
+  'novembre',
+  'desembre',
+];
+const weekdaysCa = ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte', 'diumenge'];
+const ofCa = (month: string): string => (/^[aeiou]/.test(month) ? `d’${month}` : `de ${month}`);
 
 const es: LKKitTexts = {
   backButtonTooltip: 'Atrás',
@@ -32,6 +118,10 @@ const es: LKKitTexts = {
     'Flechas para cambiar de día, Re Pág y Av Pág para cambiar de mes, Intro para elegir, Esc para cancelar',
   clearButton: 'Borrar',
   searchButton: 'Buscar',
+  calendarMonthTitle: (m, y) => `${capitalised(monthsEs[m - 1])} de ${y}`,
+  calendarDayLabel: (w, d, m, y) => `${weekdaysEs[w - 1]}, ${d} de ${monthsEs[m - 1]} de ${y}`,
+  calendarWeekdayLetters: ['L', 'M', 'X', 'J', 'V', 'S', 'D'],
+  calendarWeekdayNames: weekdaysEs,
 };
 
 const gl: LKKitTexts = {
@@ -46,6 +136,10 @@ const gl: LKKitTexts = {
     'Frechas para cambiar de día, Re Páx e Av Páx para cambiar de mes, Intro para escoller, Esc para cancelar',
   clearButton: 'Borrar',
   searchButton: 'Buscar',
+  calendarMonthTitle: (m, y) => `${capitalised(monthsGl[m - 1])} de ${y}`,
+  calendarDayLabel: (w, d, m, y) => `${weekdaysGl[w - 1]}, ${d} de ${monthsGl[m - 1]} de ${y}`,
+  calendarWeekdayLetters: ['L', 'M', 'M', 'X', 'V', 'S', 'D'],
+  calendarWeekdayNames: weekdaysGl,
 };
 
 const eu: LKKitTexts = {
@@ -60,6 +154,10 @@ const eu: LKKitTexts = {
     'Geziak eguna aldatzeko, Orri-gora eta Orri-behera hilabetea aldatzeko, Sartu aukeratzeko, Esc uzteko',
   clearButton: 'Garbitu',
   searchButton: 'Bilatu',
+  calendarMonthTitle: (m, y) => `${y}(e)ko ${monthsEu[m - 1]}`,
+  calendarDayLabel: (w, d, m, y) => `${y}(e)ko ${monthsEu[m - 1]}ren ${d}(a), ${weekdaysEu[w - 1]}`,
+  calendarWeekdayLetters: ['A', 'A', 'A', 'O', 'O', 'L', 'I'],
+  calendarWeekdayNames: weekdaysEu,
 };
 
 const en: LKKitTexts = {
@@ -73,6 +171,10 @@ const en: LKKitTexts = {
   datePickerKeyboardHelp: 'Arrow keys change the day, Page Up and Page Down the month, Enter picks, Escape cancels',
   clearButton: 'Clear',
   searchButton: 'Search',
+  calendarMonthTitle: (m, y) => `${monthsEn[m - 1]} ${y}`,
+  calendarDayLabel: (w, d, m, y) => `${weekdaysEn[w - 1]}, ${d} ${monthsEn[m - 1]} ${y}`,
+  calendarWeekdayLetters: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
+  calendarWeekdayNames: weekdaysEn,
 };
 
 const ca: LKKitTexts = {
@@ -87,6 +189,10 @@ const ca: LKKitTexts = {
     'Fletxes per canviar de dia, Re Pàg i Av Pàg per canviar de mes, Retorn per triar, Esc per cancel·lar',
   clearButton: 'Esborra',
   searchButton: 'Cerca',
+  calendarMonthTitle: (m, y) => `${capitalised(monthsCa[m - 1])} de ${y}`,
+  calendarDayLabel: (w, d, m, y) => `${weekdaysCa[w - 1]}, ${d} ${ofCa(monthsCa[m - 1])} de ${y}`,
+  calendarWeekdayLetters: ['dl', 'dt', 'dc', 'dj', 'dv', 'ds', 'dg'],
+  calendarWeekdayNames: weekdaysCa,
 };
 
 const tables: { readonly [L in SupportedLocale]: LKKitTexts } = { es, gl, eu, en, ca };

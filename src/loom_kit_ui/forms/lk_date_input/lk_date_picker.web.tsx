@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { DateTime } from '../../../core/date_time';
-import { useLocale } from '../../../core/locale/locale_provider';
 import { useLKKitTexts } from '../../l10n/use_kit_texts';
 import { lkCss } from '../../theme/colors/lk_color';
 import { useLKTheme } from '../../theme/lk_theme_provider';
@@ -39,7 +38,6 @@ interface CalendarProps {
 export function LKWebCalendar({ request, onDone }: CalendarProps): React.JSX.Element {
   const theme = useLKTheme();
   const texts = useLKKitTexts();
-  const locale = useLocale();
   const { firstDate, lastDate } = request;
   const [focused, setFocused] = useState(() => clampDay(request.initialDate, firstDate, lastDate));
   const focusedCell = useRef<HTMLButtonElement | null>(null);
@@ -50,12 +48,8 @@ export function LKWebCalendar({ request, onDone }: CalendarProps): React.JSX.Ele
     focusedCell.current?.focus();
   }, [focused]);
 
-  const monthText = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(focused.toJsDate());
-  const monthTitle = monthText.charAt(0).toLocaleUpperCase(locale) + monthText.slice(1);
-  const fullDate = new Intl.DateTimeFormat(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
-  const weekdays = [1, 2, 3, 4, 5, 6, 7].map((i) => DateTime.local(2024, 1, i).toJsDate()); // 1 January 2024 was a Monday
-  const narrow = new Intl.DateTimeFormat(locale, { weekday: 'narrow' });
-  const long = new Intl.DateTimeFormat(locale, { weekday: 'long' });
+  const monthTitle = texts.calendarMonthTitle(focused.month, focused.year);
+  const dayLabel = (day: DateTime): string => texts.calendarDayLabel(day.weekday, day.day, day.month, day.year);
   const pick = (date: DateTime): void => {
     if (inRange(date, firstDate, lastDate)) onDone(date);
   };
@@ -134,14 +128,14 @@ export function LKWebCalendar({ request, onDone }: CalendarProps): React.JSX.Ele
       <table role="grid" aria-label={monthTitle} style={{ borderCollapse: 'collapse', width: '100%', marginTop: 8 }}>
         <thead>
           <tr>
-            {weekdays.map((day, i) => (
+            {texts.calendarWeekdayLetters.map((letter, i) => (
               <th
                 key={i}
                 scope="col"
-                abbr={long.format(day)}
+                abbr={texts.calendarWeekdayNames[i]}
                 style={{ ...css(theme.typographyLight.caption, theme.colors.neutral50), height: 32 }}
               >
-                {narrow.format(day)}
+                {letter}
               </th>
             ))}
           </tr>
@@ -161,7 +155,7 @@ export function LKWebCalendar({ request, onDone }: CalendarProps): React.JSX.Ele
                       ref={isFocused ? focusedCell : undefined}
                       data-testid={`lk-date-picker-day-${dayKey(day)}`}
                       tabIndex={isFocused ? 0 : -1}
-                      aria-label={fullDate.format(day.toJsDate())}
+                      aria-label={dayLabel(day)}
                       aria-disabled={!enabled}
                       onClick={() => pick(day)}
                       onKeyDown={(event) => {
