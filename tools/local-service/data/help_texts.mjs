@@ -68,7 +68,8 @@ const termsOfUse = `<h1>Condiciones de uso</h1>
 <h2>1. Objeto</h2>
 <p>La aplicación permite consultar y gestionar las notificaciones y comunicaciones que las administraciones ponen a tu disposición.</p>
 <h2>2. Responsabilidad</h2>
-<p>Eres responsable de custodiar tus credenciales. Consulta la <a href="https://www.zimo.example/seguridad">guía de seguridad</a>.</p>`;
+<p>Eres responsable de custodiar tus credenciales. Consulta la <a href="https://www.zimo.example/seguridad">guía de seguridad</a>.</p>
+<p>Para cualquier duda sobre estas condiciones, <a href="/contacta">contacta con nosotros</a>.</p>`;
 
 const accessibility = `<h1>Declaración de accesibilidad</h1>
 <p>Esta aplicación se ha diseñado para cumplir el nivel AA de las pautas WCAG 2.1.</p>
