@@ -36,12 +36,38 @@ describe('DateTimeExtensionDay', () => {
     expect(DateTimeExtensionDay.tryIsSameDay(DateTime.local(2024, 5, 1, 8), other)).toBe(expected);
   });
 
+  // Madrid changes its clocks on 31 March and 27 October 2024: rows on both sides of each change.
   test.each([
-    // Crosses the spring clock change: 30 days are 2,592,000 seconds, not 30 calendar days.
-    [DateTime.local(2024, 3, 31, 15), DateTime.local(2024, 3, 1)],
     [DateTime.local(2024, 3, 30, 0, 30), DateTime.local(2024, 2, 29)],
+    [DateTime.local(2024, 3, 31, 15), DateTime.local(2024, 3, 1)],
+    // 2,592,000 s before would be 1 March, 23:30.
+    [DateTime.local(2024, 4, 1, 0, 30), DateTime.local(2024, 3, 2)],
+    [DateTime.local(2024, 10, 26, 23, 30), DateTime.local(2024, 9, 26)],
+    // 2,592,000 s before would be 3 October, 00:30.
+    [DateTime.local(2024, 11, 1, 23, 30), DateTime.local(2024, 10, 2)],
     [DateTime.local(2024, 1, 15, 9), DateTime.local(2023, 12, 16)],
-  ])('oneMonthBeforeNowDay of %s', (now, expected) => {
+  ])('oneMonthBeforeNowDay of %s is the start of the day 30 calendar days before', (now, expected) => {
     expect(DateTimeExtensionDay.oneMonthBeforeNowDay(now).equals(expected)).toBe(true);
+  });
+
+  test.each([
+    ['over the spring change', DateTime.local(2024, 3, 30, 0, 30), 1, DateTime.local(2024, 3, 31, 0, 30)],
+    ['back over the spring change', DateTime.local(2024, 4, 1, 0, 30), -1, DateTime.local(2024, 3, 31, 0, 30)],
+    ['over the autumn change', DateTime.local(2024, 10, 26, 23, 30), 1, DateTime.local(2024, 10, 27, 23, 30)],
+    ['30 days over the autumn change', DateTime.local(2024, 10, 10), 30, DateTime.local(2024, 11, 9)],
+    ['across a year', DateTime.local(2024, 12, 20, 8), 30, DateTime.local(2025, 1, 19, 8)],
+  ])('addCalendarDays %s keeps the time of day', (_label, date, days, expected) => {
+    expect(DateTimeExtensionDay.addCalendarDays(date, days).equals(expected)).toBe(true);
+  });
+
+  test.each([
+    ['a day of 23 hours', DateTime.local(2024, 3, 30, 12), DateTime.local(2024, 3, 31, 12), 1],
+    ['a day of 25 hours', DateTime.local(2024, 10, 26, 12), DateTime.local(2024, 10, 27, 12), 1],
+    ['late start, early end', DateTime.local(2024, 3, 1, 23), DateTime.local(2024, 3, 31, 1), 30],
+    ['minutes apart over midnight', DateTime.local(2024, 5, 1, 23, 59), DateTime.local(2024, 5, 2, 0, 1), 1],
+    ['the same day', DateTime.local(2024, 5, 1, 0), DateTime.local(2024, 5, 1, 23, 59), 0],
+    ['backwards', DateTime.local(2024, 5, 10), DateTime.local(2024, 5, 1, 12), -9],
+  ])('calendarDaysBetween: %s', (_label, from, to, expected) => {
+    expect(DateTimeExtensionDay.calendarDaysBetween(from, to)).toBe(expected);
   });
 });

@@ -1,11 +1,12 @@
+import type { EmitterOrganismFilter } from '../../repository/models/filter';
 import type { _AcceptDecline } from '../screens/accept_decline_mode';
 
 // The screen a route builds and what it is given, as plain data so the route
 // table can be matched and checked without React. screen_view.tsx turns it
 // into the screen component.
 
-/** Callback of the organism filter screen; the filter record arrives with the domain records. */
-export type OnOrganismSelected = (filter: unknown) => void;
+/** Callback of the organism picker: the chosen body, or none. */
+export type OnOrganismSelected = (organism?: EmitterOrganismFilter) => void;
 
 export type AppScreen =
   | { readonly kind: 'SplashLoadingScreen' }

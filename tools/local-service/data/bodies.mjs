@@ -187,6 +187,43 @@ export const bodies = Object.freeze([
   },
 ]);
 
+// Bodies that only the directory knows: no notification or communication names them,
+// so the sample lists stay as they are. Their web addresses are written the way some
+// directory records are, to show how the summary opens them.
+export const directoryOnlyBodies = Object.freeze([
+  {
+    dir3: 'L01281507',
+    name: 'Mancomunidad de Aguas del Robledal',
+    rootName: 'Mancomunidad de Aguas del Robledal',
+    publicEntity: LOCAL,
+    // A bare host, without a scheme: the app opens it as an https address.
+    contact: {
+      ...noContact,
+      contactName: 'Oficina de abonados',
+      contactEmail: 'abonados@aguasdelrobledal.example',
+      contactPhone: '918 000 700',
+      contactUrl: 'www.aguasdelrobledal.example',
+    },
+    topics: [],
+  },
+  {
+    dir3: 'A12009876',
+    name: 'Archivo Regional de Valdeserra',
+    rootName: 'Gobierno de Valdeserra',
+    publicEntity: REGION,
+    // A scheme the app does not open.
+    contact: {
+      ...noContact,
+      contactEmail: 'archivo@valdeserra.example',
+      contactUrl: 'ftp://ftp.archivo.valdeserra.example/catalogo',
+    },
+    topics: [],
+  },
+]);
+
+/** Every body the directory search and auto-complete answer with. */
+export const directory = Object.freeze([...bodies, ...directoryOnlyBodies]);
+
 export function findBody(dir3) {
-  return bodies.find((body) => body.dir3 === dir3);
+  return directory.find((body) => body.dir3 === dir3);
 }

@@ -73,8 +73,8 @@ describe('RealizedNotificationsState default range (Europe/Madrid)', () => {
   test.each([
     ['31 March at noon', DateTime.local(2024, 3, 31, 12), '2024-03-01 00:00:00.000 – 2024-03-31 00:00:00.000'],
     ['1 March of a leap year', DateTime.local(2024, 3, 1, 12), '2024-01-31 00:00:00.000 – 2024-03-01 00:00:00.000'],
-    // 30 days are 2,592,000 seconds: just after the clock moved forward they end an hour earlier.
-    ['1 April at 00:30', DateTime.local(2024, 4, 1, 0, 30), '2024-03-01 00:00:00.000 – 2024-04-01 00:00:00.000'],
+    // 30 calendar days: just after the clock moved forward the start stays on 2 March.
+    ['1 April at 00:30', DateTime.local(2024, 4, 1, 0, 30), '2024-03-02 00:00:00.000 – 2024-04-01 00:00:00.000'],
     ['1 April at noon', DateTime.local(2024, 4, 1, 12), '2024-03-02 00:00:00.000 – 2024-04-01 00:00:00.000'],
   ])('%s', (_label, now, expected) => {
     setTime(now);

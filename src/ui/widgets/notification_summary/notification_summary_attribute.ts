@@ -58,14 +58,14 @@ export function summaryRows(groups: readonly NotificationSummaryAttributeGroup[]
   return rows;
 }
 
-// A value counts as carrying its scheme only when it starts with one of these.
-const WEB_SCHEME = /^https?:\/\//i;
-const MAIL_SCHEME = /^mailto:/i;
+// A value that opens with "scheme:" carries its own scheme, unless what follows the
+// colon is a port ("sede.example.es:8443/x" is a host).
+const OWN_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:(?!\d+(?:[/?#]|$))/;
 
 /**
  * The address a tap on a `link` or `mail` value opens: the value as stored when it
- * already starts with its scheme, else with "https://" or "mailto:" put in front.
- * None for `normal` values and empty ones.
+ * already has a scheme (the launcher opens only the safe ones), else with "https://"
+ * or "mailto:" put in front. None for `normal` values and empty ones.
  */
 export function attributeAddress(type: AttributeType, value: string | undefined): string | undefined {
   if (value === undefined || value === '') return undefined;
@@ -73,8 +73,8 @@ export function attributeAddress(type: AttributeType, value: string | undefined)
     case AttributeType.normal:
       return undefined;
     case AttributeType.link:
-      return WEB_SCHEME.test(value) ? value : `https://${value}`;
+      return OWN_SCHEME.test(value) ? value : `https://${value}`;
     case AttributeType.mail:
-      return MAIL_SCHEME.test(value) ? value : `mailto:${value}`;
+      return OWN_SCHEME.test(value) ? value : `mailto:${value}`;
   }
 }
