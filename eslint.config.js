@@ -6,7 +6,17 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'web-build/*', 'coverage/*', '.test-results/*', 'e2e/screenshots/*'] },
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'web-build/*',
+      'coverage/*',
+      '.test-results/*',
+      'e2e/screenshots/*',
+      'bench/results/*',
+    ],
+  },
   {
     // The React Compiler's rules: the app is not compiled by it, so its findings are advice, not faults.
     rules: {
@@ -21,7 +31,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', '*.{js,mjs}'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.{js,mjs}'],
     languageOptions: { globals: globals.node },
   },
 ]);

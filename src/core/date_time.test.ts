@@ -33,6 +33,13 @@ describe('DateTime range', () => {
     expect(DateTime.utc(1, 1, 1).isBefore(far)).toBe(true);
   });
 
+  test.each([8.64e15, -8.64e15])('ends where a JS Date does: %d ms is in, one more is out', (edge) => {
+    expect(DateTime.fromMillisecondsSinceEpoch(edge, true).millisecondsSinceEpoch).toBe(edge);
+    expect(() => DateTime.fromMillisecondsSinceEpoch(edge + Math.sign(edge), true)).toThrow(RangeError);
+    const inside = DateTime.fromMillisecondsSinceEpoch(edge, true);
+    expect(() => inside.add(Duration.microseconds(Math.sign(edge) * 1000))).toThrow(RangeError);
+  });
+
   test('microseconds carry across the millisecond both ways', () => {
     const d = DateTime.utc(2024, 1, 1, 0, 0, 0, 0, 999);
     expect(d.add(Duration.microseconds(2)).toIso8601String()).toBe('2024-01-01T00:00:00.001001Z');

@@ -12,6 +12,9 @@ function mod(a: number, b: number): number {
   return ((a % b) + b) % b;
 }
 
+/** The largest distance from the epoch, in milliseconds, that a JS Date holds. */
+const MAX_MS = 8.64e15;
+
 function pad(value: number, width: number): string {
   const sign = value < 0 ? '-' : '';
   return sign + String(Math.abs(value)).padStart(width, '0');
@@ -89,7 +92,8 @@ export class DateTime {
   private static make(ms: number, us: number, isUtc: boolean): DateTime {
     const carry = floorDiv(us, US_PER_MS);
     const wholeMs = ms + carry;
-    if (!Number.isSafeInteger(wholeMs) || Number.isNaN(new Date(wholeMs).getTime())) {
+    // The range of a JS Date, tested without making one: this runs for every date read.
+    if (!Number.isSafeInteger(wholeMs) || Math.abs(wholeMs) > MAX_MS) {
       throw new RangeError(`Date-time out of range: ${ms} ms`);
     }
     return new DateTime(wholeMs, mod(us, US_PER_MS), isUtc);

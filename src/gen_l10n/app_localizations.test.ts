@@ -24,11 +24,17 @@ function text(language: Language, key: FixedKey): string {
   return catalogues[language][key];
 }
 
+// Fixed texts added to the catalogue's original 314 keys: labels the screens need that had no key.
+const addedKeys: readonly CatalogueKey[] = ['refreshButtonSemanticLabel'];
+
 describe('catalogue keys', () => {
-  test('314 keys: 289 fixed texts and 25 with arguments', () => {
-    expect(allKeys).toHaveLength(314);
-    expect(fixedKeys).toHaveLength(289);
+  test('314 original keys (289 fixed texts, 25 with arguments) and the added fixed texts', () => {
+    const original = allKeys.filter((k) => !addedKeys.includes(k));
+    expect(addedKeys.every((k) => catalogueKeyKinds[k] === 'fixed')).toBe(true);
+    expect(original).toHaveLength(314);
+    expect(fixedKeys.filter((k) => !addedKeys.includes(k))).toHaveLength(289);
     expect(allKeys.filter((k) => catalogueKeyKinds[k] === 'formatted')).toHaveLength(25);
+    expect(allKeys).toHaveLength(314 + addedKeys.length);
   });
 
   test.each(languages)('%s holds exactly the catalogue keys, no fixed text empty', (language) => {

@@ -1,9 +1,5 @@
 import type { DateTime } from '../core/date_time';
-import { AppLocalizationsCa } from './app_localizations_ca';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsEu } from './app_localizations_eu';
-import { AppLocalizationsGl } from './app_localizations_gl';
+import { catalogueClass, loadCatalogueClass } from './app_localizations_catalogues';
 
 /**
  * The text catalogue: every text the user sees or hears, in one language. Each language class implements
@@ -19,6 +15,7 @@ export interface AppLocalizations {
   readonly communicationInfoQuestionsButton: string;
   readonly communicationInfoQuestionsTitle: string;
   readonly profileButtonSemanticLabel: string;
+  readonly refreshButtonSemanticLabel: string;
   readonly sectionCommunications: string;
   readonly sectionNotifications: string;
   readonly filterButton: string;
@@ -362,25 +359,47 @@ function isAppLanguageCode(code: string): code is AppLanguageCode {
   return (languageCodes as readonly string[]).includes(code);
 }
 
-/** Creates the catalogue of a locale by its language code; country and script are ignored. */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const code = languageCodeOf(locale);
-  switch (code) {
-    case 'ca':
-      return new AppLocalizationsCa(code);
-    case 'en':
-      return new AppLocalizationsEn(code);
-    case 'es':
-      return new AppLocalizationsEs(code);
-    case 'eu':
-      return new AppLocalizationsEu(code);
-    case 'gl':
-      return new AppLocalizationsGl(code);
-  }
-  throw new Error(
+function unsupported(locale: string): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
       'an issue with the localizations generation tool.',
   );
+}
+
+/**
+ * Creates the catalogue of a locale by its language code; country and script are ignored. On the web a
+ * language must have been loaded first (`loadAppLocalizations`); the native build holds all five.
+ */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = languageCodeOf(locale);
+  if (!isAppLanguageCode(code)) throw unsupported(locale);
+  const Catalogue = catalogueClass(code);
+  if (Catalogue === undefined) throw new Error(`The catalogue of "${code}" is not loaded yet`);
+  return new Catalogue(code);
+}
+
+/** The catalogue of a locale, its language loaded first where needed. */
+export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const code = languageCodeOf(locale);
+  if (!isAppLanguageCode(code)) return Promise.reject(unsupported(locale));
+  return loadCatalogueClass(code).then((Catalogue) => new Catalogue(code));
+}
+
+// One catalogue per language for the app root, so that the same language keeps the same instance.
+const atHand = new Map<AppLanguageCode, AppLocalizations>();
+
+/** The app root's catalogue of a locale when its language is at hand now; undefined while it loads. */
+export function appLocalizationsAtHand(locale: string): AppLocalizations | undefined {
+  const code = languageCodeOf(locale);
+  if (!isAppLanguageCode(code)) throw unsupported(locale);
+  let catalogue = atHand.get(code);
+  if (catalogue === undefined) {
+    const Catalogue = catalogueClass(code);
+    if (Catalogue === undefined) return undefined;
+    catalogue = new Catalogue(code);
+    atHand.set(code, catalogue);
+  }
+  return catalogue;
 }
 
 /** How the app root creates the catalogue for the resolved locale. */
@@ -395,9 +414,9 @@ class _AppLocalizationsDelegate implements AppLocalizationsDelegate {
     return isAppLanguageCode(languageCodeOf(locale));
   }
 
-  // Nothing is read from storage or network: the result is already complete.
+  // Nothing is read from storage or network; on the web the language's own bundle may be fetched.
   load(locale: string): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return loadAppLocalizations(locale);
   }
 
   shouldReload(_old: AppLocalizationsDelegate): boolean {

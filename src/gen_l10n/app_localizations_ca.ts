@@ -11,6 +11,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly communicationInfoQuestionsButton = 'Més informació';
   readonly communicationInfoQuestionsTitle = 'Tens dubtes sobre les comunicacions?';
   readonly profileButtonSemanticLabel = 'Perfil';
+  readonly refreshButtonSemanticLabel = 'Actualitzar';
   readonly sectionCommunications = 'Comunicacions';
   readonly sectionNotifications = 'Notificacions';
   readonly filterButton = 'Filtres';

@@ -11,6 +11,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly communicationInfoQuestionsButton = 'Learn more';
   readonly communicationInfoQuestionsTitle = 'Do you have questions about messages?';
   readonly profileButtonSemanticLabel = 'Profile';
+  readonly refreshButtonSemanticLabel = 'Refresh';
   readonly sectionCommunications = 'Messages';
   readonly sectionNotifications = 'Notifications';
   readonly filterButton = 'Filters';

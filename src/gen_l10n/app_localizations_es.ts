@@ -11,6 +11,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly communicationInfoQuestionsButton = 'Más información';
   readonly communicationInfoQuestionsTitle = '¿Tienes dudas sobre las comunicaciones?';
   readonly profileButtonSemanticLabel = 'Perfil';
+  readonly refreshButtonSemanticLabel = 'Actualizar';
   readonly sectionCommunications = 'Comunicaciones';
   readonly sectionNotifications = 'Notificaciones';
   readonly filterButton = 'Filtros';

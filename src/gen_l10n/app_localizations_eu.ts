@@ -11,6 +11,7 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly communicationInfoQuestionsButton = 'Informazio gehiago';
   readonly communicationInfoQuestionsTitle = 'Komunikazioei buruzko zalantzarik duzu?';
   readonly profileButtonSemanticLabel = 'Profila';
+  readonly refreshButtonSemanticLabel = 'Freskatu';
   readonly sectionCommunications = 'Komunikazioak';
   readonly sectionNotifications = 'Jakinarazpenak';
   readonly filterButton = 'Iragazkiak';

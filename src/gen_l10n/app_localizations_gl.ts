@@ -11,6 +11,7 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly communicationInfoQuestionsButton = 'Máis información';
   readonly communicationInfoQuestionsTitle = 'Tes dúbidas sobre as comunicacións?';
   readonly profileButtonSemanticLabel = 'Perfil';
+  readonly refreshButtonSemanticLabel = 'Actualizar';
   readonly sectionCommunications = 'Comunicacións';
   readonly sectionNotifications = 'Notificacións';
   readonly filterButton = 'Filtros';

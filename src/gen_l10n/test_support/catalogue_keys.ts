@@ -8,6 +8,7 @@ export const catalogueKeyKinds: Record<CatalogueKey, 'fixed' | 'formatted'> = {
   communicationInfoQuestionsButton: 'fixed',
   communicationInfoQuestionsTitle: 'fixed',
   profileButtonSemanticLabel: 'fixed',
+  refreshButtonSemanticLabel: 'fixed',
   sectionCommunications: 'fixed',
   sectionNotifications: 'fixed',
   filterButton: 'fixed',

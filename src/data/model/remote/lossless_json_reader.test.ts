@@ -2,7 +2,14 @@ import { checkExpectedAnswer } from '../../remote_datasource/api/network/http_cl
 import { jsonReader, setJsonReader, standardJsonReader } from '../../remote_datasource/api/network/json_reader';
 import { ServiceErrorBody } from '../../remote_datasource/errors/service_error_body';
 import { TypeMismatchError } from '../../remote_datasource/errors/type_mismatch_error';
-import { installLosslessJsonReader, JsonNumber, losslessJsonReader, parseLosslessJson } from './lossless_json_reader';
+import {
+  installLosslessJsonReader,
+  isPlainJson,
+  JsonNumber,
+  losslessJsonReader,
+  parseExactJson,
+  parseLosslessJson,
+} from './lossless_json_reader';
 
 describe('parseLosslessJson', () => {
   test.each<[string, number]>([
@@ -40,6 +47,54 @@ describe('parseLosslessJson', () => {
 
   test.each(['', '{', '<html></html>', '{"a":01}', '[1,]', "{'a':1}"])('%j is not JSON', (text) => {
     expect(() => parseLosslessJson(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('the quick reading of answers without numbers at risk', () => {
+  // The number at risk hides behind what a careless scan would take for the end of a string, or
+  // sits where only a scan that knows JSON looks.
+  test.each<[string, (value: any) => unknown, string]>([
+    ['{"a":"x\\"","b":10.0}', (v) => v.b, '10.0'],
+    ['{"a\\\\":1e2}', (v) => v['a\\'], '1e2'],
+    ['[1, 2,\n  3.50]', (v) => v[2], '3.50'],
+    ['{"when":"2024-03-05T10:15:30.123Z","n":12345678901234567}', (v) => v.n, '12345678901234567'],
+    ['{"a" : [{"b":[0.5]}]}', (v) => v.a[0].b[0], '0.5'],
+    ['{"big":9007199254740993}', (v) => v.big, '9007199254740993'],
+    ['{"e":-1E-2}', (v) => v.e, '-1E-2'],
+  ])('%s keeps the written form of its number', (text, pick, written) => {
+    expect(isPlainJson(text)).toBe(false);
+    const number = pick(parseLosslessJson(text));
+    expect(number).toBeInstanceOf(JsonNumber);
+    expect(String(number)).toBe(written);
+  });
+
+  test.each([
+    ['{"a" : [ -0 ]}', (v: any) => v.a[0]],
+    ['{"safe":1234567890123456}', (v: any) => v.safe],
+  ])('%s reads exactly, its number being one', (text, pick) => {
+    expect(isPlainJson(text)).toBe(false);
+    const value = parseLosslessJson(text);
+    expect(value).toEqual(parseExactJson(text));
+    expect(typeof pick(value)).toBe('number');
+    // "-0" is the integer 0, which JSON.parse would not give.
+    expect(Object.is(pick(value), -0)).toBe(false);
+  });
+
+  test.each([
+    '{"count":10,"total":123456789012345,"items":[]}',
+    '{"a":"1.5","b":[1,-2,0],"c":"-0","d":"x\\"1e5","e":"\\\\"}',
+    ' { "nested" : { "list" : [ true , false , null , -7 ] } } ',
+    '{"when":"2024-03-05T10:15:30.123Z","text":"\\u0022 3.5 \\\" 1e9"}',
+    '"only a text"',
+    '42',
+  ])('%s reads quickly, and as the exact reading does', (text) => {
+    expect(isPlainJson(text)).toBe(true);
+    expect(parseLosslessJson(text)).toEqual(parseExactJson(text));
+  });
+
+  test.each(['{"a":01}', '{"a":"open', '[1,]', '{"a":1}x'])('%j is refused either way', (text) => {
+    expect(() => parseLosslessJson(text)).toThrow(SyntaxError);
+    expect(() => parseExactJson(text)).toThrow(SyntaxError);
   });
 });
 

@@ -43,8 +43,38 @@ function readNumber(text: string): number | JsonNumber {
   return new JsonNumber(text);
 }
 
-/** JSON text into plain objects, lists, texts, flags, null, numbers and `JsonNumber`s. */
+/**
+ * Matches, from the start, as far as the text holds only what `JSON.parse` reads exactly: strings,
+ * any character outside strings but digits and "-", and integers of at most 15 digits other than
+ * "-0". It stops at the first number that needs its written form (a fraction, an exponent, "-0",
+ * 16 digits or more) and at anything that is not JSON, which the exact reading then refuses.
+ * Strings come first, with what follows them: that order makes the common case fastest.
+ */
+const PLAIN_JSON = /(?:"[^"\\]*(?:\\[\s\S][^"\\]*)*"[^"\d-]*|[^"\d-]+|(?:[1-9]\d{0,14}|0|-[1-9]\d{0,14})(?![\d.eE]))*/y;
+
+/** Whether every number in the text is an integer that `JSON.parse` keeps as written. */
+export function isPlainJson(text: string): boolean {
+  PLAIN_JSON.lastIndex = 0;
+  try {
+    PLAIN_JSON.test(text);
+  } catch {
+    // A pattern engine out of room: the exact reading decides.
+    return false;
+  }
+  return PLAIN_JSON.lastIndex === text.length;
+}
+
+/**
+ * JSON text into plain objects, lists, texts, flags, null, numbers and `JsonNumber`s. Most answers
+ * hold no number that could lose its form, and for them the platform's `JSON.parse` gives exactly
+ * what the exact reading would, much faster.
+ */
 export function parseLosslessJson(text: string): unknown {
+  return isPlainJson(text) ? JSON.parse(text) : parseExactJson(text);
+}
+
+/** The exact reading alone, number by number. */
+export function parseExactJson(text: string): unknown {
   return parse(text, null, {
     parseNumber: readNumber,
     // As the standard reader does: the last of two equal keys wins.

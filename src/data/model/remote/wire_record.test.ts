@@ -4,6 +4,7 @@ import {
 } from './pending_notification_remote_entity';
 import { RealizedNotificationInfoRemoteEntity } from './realized_notification_remote_entity';
 import { ABSENT, decoded, pendingItem, pendingPage, raw, realizedInfo } from './test_support/wire_fixtures';
+import { optionalText, wireRecord } from './wire_record';
 
 describe('encoding of answer records', () => {
   test('every field under its key in declaration order, none as null, the any-value text as stored', () => {
@@ -55,5 +56,16 @@ describe('what fromJson takes', () => {
     ['a number holder', () => (decoded({ n: raw('1.5') }) as { n: unknown }).n],
   ])('%s is not an object and fails', (_, json) => {
     expect(() => PendingNotificationRemoteEntity.fromJson(json())).toThrow(/is not a subtype of/);
+  });
+});
+
+describe('keys that every object inherits', () => {
+  const Probe = wireRecord('Probe', { maker: optionalText('constructor'), text: optionalText('toString') });
+
+  test('read as absent unless the answer has them', () => {
+    const absent = Probe.fromJson(decoded({}));
+    expect([absent.maker, absent.text]).toEqual([undefined, undefined]);
+    const present = Probe.fromJson(decoded({ constructor: 'c', toString: 't' }));
+    expect([present.maker, present.text]).toEqual(['c', 't']);
   });
 });

@@ -10,12 +10,23 @@ import { JsonNumber } from './lossless_json_reader';
 export interface FieldKind<T> {
   /** The JSON key when it differs from the field name. */
   readonly key?: string;
-  /** Reads the value under the key (JSON null for an absent key); throws a `TypeMismatchError`. */
-  read(value: unknown, where: string): T;
+  /**
+   * Reads the value under the key (JSON null for an absent key); throws a `TypeMismatchError` that
+   * names `record` and `key`. The two are passed apart so that a value read well costs no text.
+   */
+  read(value: unknown, record: string, key: string): T;
   write(value: T): unknown;
   /** The value a record keeps of what it is given (lists are copied and frozen). */
   own?(value: T): T;
+  /** For a text, flag or integer: which, and whether optional, so that decoding can test the value inline. */
+  readonly primitive?: number;
 }
+
+// Codes of `FieldKind.primitive`.
+const TEXT = 1;
+const FLAG = 2;
+const INTEGER = 4;
+const OPTIONAL = 8;
 
 // `any` lets a table hold kinds of different value types; the values are typed by `FieldValues`.
 export type FieldTable = Readonly<Record<string, FieldKind<any>>>;
@@ -65,25 +76,33 @@ function typeOfValue(value: unknown): string {
   return jsonTypeName(value);
 }
 
-function mismatch(value: unknown, expected: string, where: string): TypeMismatchError {
-  return new TypeMismatchError(typeOfValue(value), expected, where);
+function mismatch(value: unknown, expected: string, record: string, key?: string): TypeMismatchError {
+  return new TypeMismatchError(typeOfValue(value), expected, key === undefined ? record : `${record}.${key}`);
 }
 
 function optional<T>(kind: FieldKind<T>): FieldKind<T | undefined> {
+  const read = kind.read;
   return {
     key: kind.key,
-    read: (value, where) => (value === null ? undefined : kind.read(value, where)),
+    read: (value, record, key) => (value === null ? undefined : read(value, record, key)),
     write: (value) => (value === undefined ? null : kind.write(value)),
     own: kind.own && ((value) => (value === undefined ? undefined : kind.own!(value))),
+    primitive: kind.primitive === undefined ? undefined : kind.primitive | OPTIONAL,
   };
 }
 
-function primitive<T>(expected: string, accepts: (value: unknown) => value is T, key?: string): FieldKind<T> {
+function primitive<T>(
+  expected: string,
+  code: number,
+  accepts: (value: unknown) => value is T,
+  key?: string,
+): FieldKind<T> {
   return {
     key,
-    read: (value, where) => {
+    primitive: code,
+    read: (value, record, key) => {
       if (accepts(value)) return value;
-      throw mismatch(value, expected, where);
+      throw mismatch(value, expected, record, key);
     },
     write: (value) => value,
   };
@@ -95,17 +114,17 @@ const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 // here as a `JsonNumber` from the lossless reader.
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
-export const text = (key?: string): FieldKind<string> => primitive('text', isText, key);
+export const text = (key?: string): FieldKind<string> => primitive('text', TEXT, isText, key);
 export const optionalText = (key?: string): FieldKind<string | undefined> => optional(text(key));
-export const integer = (key?: string): FieldKind<number> => primitive('integer', isInteger, key);
-export const flag = (key?: string): FieldKind<boolean> => primitive('flag', isFlag, key);
+export const integer = (key?: string): FieldKind<number> => primitive('integer', INTEGER, isInteger, key);
+export const flag = (key?: string): FieldKind<boolean> => primitive('flag', FLAG, isFlag, key);
 export const optionalFlag = (key?: string): FieldKind<boolean | undefined> => optional(flag(key));
 
 export function object<R extends WireRecord>(type: Decoder<R>, key?: string): FieldKind<R> {
   return {
     key,
-    read: (value, where) => {
-      if (!isPlainJsonObject(value)) throw mismatch(value, type.recordName, where);
+    read: (value, record, key) => {
+      if (!isPlainJsonObject(value)) throw mismatch(value, type.recordName, record, key);
       return type.fromJson(value);
     },
     write: (value) => value.toJson(),
@@ -118,15 +137,17 @@ export const optionalObject = <R extends WireRecord>(type: Decoder<R>, key?: str
 export function list<R extends WireRecord>(type: Decoder<R>, key?: string): FieldKind<readonly R[]> {
   return {
     key,
-    read: (value, where) => {
-      if (!Array.isArray(value)) throw mismatch(value, `list of ${type.recordName}`, where);
+    read: (value, record, key) => {
+      if (!Array.isArray(value)) throw mismatch(value, `list of ${type.recordName}`, record, key);
       // One bad element fails the whole list.
-      return Object.freeze(
-        value.map((element: unknown, i) => {
-          if (!isPlainJsonObject(element)) throw mismatch(element, type.recordName, `${where}[${i}]`);
-          return type.fromJson(element);
-        }),
-      );
+      const elements: unknown[] = value;
+      const read = new Array<R>(elements.length);
+      for (let i = 0; i < elements.length; i++) {
+        const element = elements[i];
+        if (!isPlainJsonObject(element)) throw mismatch(element, type.recordName, record, `${key}[${i}]`);
+        read[i] = type.fromJson(element);
+      }
+      return Object.freeze(read);
     },
     write: (value) => value.map((element) => element.toJson()),
     own: (value) => (Object.isFrozen(value) ? value : Object.freeze([...value])),
@@ -169,6 +190,10 @@ export const anyValueAsText = (key?: string): FieldKind<string> => ({
 
 const hasOwn = (json: object, key: string): boolean => Object.prototype.hasOwnProperty.call(json, key);
 
+// Decoded objects have their keys as own properties; only a key that an object also inherits (such
+// as "constructor") needs the own-property test to read as absent when it is.
+const inherited = (key: string): boolean => key in Object.prototype;
+
 function defineRecord<F extends FieldTable>(
   recordName: string,
   fields: F,
@@ -176,17 +201,43 @@ function defineRecord<F extends FieldTable>(
 ): DecodableWireRecordType<F> {
   const names = Object.freeze(Object.keys(fields));
   const entries = Object.entries(fields);
+  // The table as parallel lists, read by index in the decoding loop.
+  const kinds = entries.map(([, kind]) => kind);
+  const keys = entries.map(([name, kind]) => kind.key ?? name);
+  const guarded = keys.map(inherited);
+  const primitives = kinds.map((kind) => kind.primitive ?? 0);
+  const count = names.length;
 
   class WireRecordOfTable extends WireRecord {
     static readonly recordName = recordName;
     static readonly fields = fields;
 
-    constructor(values: FieldValues<F>) {
+    /** Given `json`, reads every field from it instead (see `fromJson`); `values` is then not read. */
+    constructor(values: FieldValues<F>, json?: Readonly<Record<string, unknown>>) {
       super();
       const self = this as unknown as { [key: string]: unknown };
-      for (const [name, kind] of entries) {
-        const value = (values as { readonly [key: string]: unknown })[name];
-        self[name] = kind.own ? kind.own(value) : value;
+      if (json !== undefined) {
+        // Read straight into the record: decoding is the hot path of every list page.
+        for (let i = 0; i < count; i++) {
+          const key = keys[i]!;
+          let raw = json[key];
+          if (raw === undefined || (guarded[i] && !hasOwn(json, key))) raw = null;
+          // Texts, flags and integers are tested here; anything else, and every refusal, goes to the kind.
+          const code = primitives[i]!;
+          let value: unknown;
+          if (code === 0) value = kinds[i]!.read(raw, recordName, key);
+          else if (raw === null && (code & OPTIONAL) !== 0) value = undefined;
+          else if (code & TEXT ? typeof raw === 'string' : code & FLAG ? typeof raw === 'boolean' : isInteger(raw)) {
+            value = raw;
+          } else value = kinds[i]!.read(raw, recordName, key);
+          self[names[i]!] = value;
+        }
+      } else {
+        for (let i = 0; i < count; i++) {
+          const own = kinds[i]!.own;
+          const value = (values as { readonly [key: string]: unknown })[names[i]!];
+          self[names[i]!] = own ? own(value) : value;
+        }
       }
       Object.freeze(this);
     }
@@ -210,13 +261,7 @@ function defineRecord<F extends FieldTable>(
   if (decodable) {
     const fromJson = (json: unknown): WireRecordOf<F> => {
       if (!isPlainJsonObject(json)) throw mismatch(json, recordName, recordName);
-      const values: { [key: string]: unknown } = {};
-      for (const [name, kind] of entries) {
-        const key = kind.key ?? name;
-        const raw = hasOwn(json, key) ? json[key] : null;
-        values[name] = kind.read(raw === undefined ? null : raw, `${recordName}.${key}`);
-      }
-      return new WireRecordOfTable(values as FieldValues<F>) as unknown as WireRecordOf<F>;
+      return new WireRecordOfTable(undefined as unknown as FieldValues<F>, json) as unknown as WireRecordOf<F>;
     };
     Object.defineProperty(WireRecordOfTable, 'fromJson', { value: fromJson });
   }

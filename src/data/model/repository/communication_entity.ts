@@ -7,11 +7,7 @@ import {
   CommunicationState,
 } from '../../../repository/models/communication';
 import { NotificationDocument } from '../../../repository/models/notification_document';
-import {
-  NotificationInfoBondType,
-  notificationModelFields,
-  NotificationReceiver,
-} from '../../../repository/models/notification_model';
+import { NotificationInfoBondType, NotificationReceiver } from '../../../repository/models/notification_model';
 import { domainPageFields, ListPageEntity } from './list_page_entity';
 
 export interface CommunicationEntityFields {
@@ -65,7 +61,16 @@ export class CommunicationListEntity extends ListPageEntity<CommunicationEntity>
 
 function toCommunication(item: CommunicationEntity): Communication {
   return new Communication({
-    ...notificationModelFields(item),
+    // Field by field: one object per item, which a spread of the common fields would double.
+    emitterEntity: item.emitterEntity,
+    emitterSourceEntity: item.emitterSourceEntity,
+    nifTitular: item.nifTitular,
+    sentReference: item.sentReference,
+    identifier: item.identifier,
+    concept: item.concept,
+    postalDelivery: item.postalDelivery,
+    availabilityDate: item.availabilityDate,
+    finalDate: item.finalDate,
     state: CommunicationState.fromWireText(item.state),
   });
 }

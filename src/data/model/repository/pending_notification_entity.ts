@@ -65,7 +65,16 @@ export class PendingNotificationListEntity extends ListPageEntity<PendingNotific
 
 function toPendingNotification(item: PendingNotificationEntity): PendingNotification {
   return new PendingNotification({
-    ...notificationModelFields(item),
+    // Field by field: one object per item, which a spread of the common fields would double.
+    emitterEntity: item.emitterEntity,
+    emitterSourceEntity: item.emitterSourceEntity,
+    nifTitular: item.nifTitular,
+    sentReference: item.sentReference,
+    identifier: item.identifier,
+    concept: item.concept,
+    postalDelivery: item.postalDelivery,
+    availabilityDate: item.availabilityDate,
+    finalDate: item.finalDate,
     expirationDate: item.expirationDate,
     unsynchronizedAppearance: item.unsynchronizedAppearance,
   });

@@ -1,11 +1,7 @@
 import type { DateTime } from '../../../core/date_time';
 import { assignFields, fieldOrder, ValueRecord } from '../../../core/utils/value_equality';
 import { NotificationDocument, NotificationDocumentContent } from '../../../repository/models/notification_document';
-import {
-  NotificationInfoBondType,
-  notificationModelFields,
-  NotificationReceiver,
-} from '../../../repository/models/notification_model';
+import { NotificationInfoBondType, NotificationReceiver } from '../../../repository/models/notification_model';
 import {
   RealizedNotification,
   RealizedNotificationInfo,
@@ -67,7 +63,16 @@ export class RealizedNotificationListEntity extends ListPageEntity<RealizedNotif
 
 function toRealizedNotification(item: RealizedNotificationEntity): RealizedNotification {
   return new RealizedNotification({
-    ...notificationModelFields(item),
+    // Field by field: one object per item, which a spread of the common fields would double.
+    emitterEntity: item.emitterEntity,
+    emitterSourceEntity: item.emitterSourceEntity,
+    nifTitular: item.nifTitular,
+    sentReference: item.sentReference,
+    identifier: item.identifier,
+    concept: item.concept,
+    postalDelivery: item.postalDelivery,
+    availabilityDate: item.availabilityDate,
+    finalDate: item.finalDate,
     expirationDate: item.expirationDate,
     state: RealizedNotificationState.fromWireText(item.state),
   });
