@@ -17,10 +17,15 @@ const lists = {
   realized: { path: `${API}/realized-notifications`, section: 'RealizedNotificationsSection' },
   communications: { path: `${API}/communications`, section: 'CommunicationsSection' },
 };
-// The home placeholder's switch, by language.
+// The home shell's bar items and the notifications body's tabs, by language.
 const choices = {
-  es: { pending: 'Pendientes', realized: 'Realizadas', communications: 'Comunicaciones' },
-  eu: { pending: 'Zain', realized: 'Eginak', communications: 'Komunikazioak' },
+  es: {
+    notifications: 'Notificaciones',
+    pending: 'Pendientes',
+    realized: 'Realizadas',
+    communications: 'Comunicaciones',
+  },
+  eu: { notifications: 'Jakinarazpenak', pending: 'Zain', realized: 'Eginak', communications: 'Komunikazioak' },
 };
 
 const texts = {
@@ -81,7 +86,16 @@ const card = (page, identifier) => page.getByTestId(`NotificationCard-${identifi
 const sheet = (page) => page.getByTestId('error-sheet').last();
 
 async function showList(page, list, language = 'es') {
-  await page.getByRole('button', { name: choices[language][list], exact: true }).click();
+  const names = choices[language];
+  const home = page.getByTestId('screen-HomeScreen');
+  // A bar item is a tab named by its label and its position.
+  const barItem = (label) => home.getByRole('tab', { name: new RegExp(`^${label} `) });
+  if (list === 'communications') {
+    await barItem(names.communications).click();
+  } else {
+    await barItem(names.notifications).click();
+    await home.getByRole('tab', { name: names[list], exact: true }).click();
+  }
   await section(page, list).waitFor();
 }
 

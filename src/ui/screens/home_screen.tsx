@@ -1,50 +1,131 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
-import { CommunicationsSection } from '../widgets/list_sections/communications_section';
-import { PendingNotificationsSection } from '../widgets/list_sections/pending_notifications_section';
-import { RealizedNotificationsSection } from '../widgets/list_sections/realized_notifications_section';
+import {
+  LKNavBarAction,
+  LKNavigationBar,
+  LKThemeComponent,
+  lkCss,
+  useLKSafeAreaInsets,
+  useLKTheme,
+} from '../../loom_kit_ui';
+import { BiometricAuth } from '../../packages/biometric';
+import { AuthBloc } from '../blocs/auth/auth_bloc';
+import { UnauthenticatedState } from '../blocs/auth/auth_state';
+import { useBloc, useBlocListener, useBlocLookup } from '../blocs/bloc_provider';
+import { BlocUtils } from '../blocs/bloc_utils';
+import type { AppScreen } from '../routes/app_screen';
+import type { AppRouter } from '../routes/router_core';
+import { useRouter } from '../routes/router_view';
+import { showModalInactivityAuth } from '../widgets/modal_inactivity_auth';
+import { CommunicationsScreen } from './communications_screen';
+import {
+  HomeScreenContext,
+  _HomeScreenToShow,
+  homeScreenToShowOf,
+  navigationIndexOf,
+  type HomeScreenState,
+} from './home_screen_state';
+import { NotificationsScreen } from './notifications_screen';
+import { ProfileScreen } from './profile_screen';
 
-type ListShown = 'pending' | 'realized' | 'communications';
+const HOME_LOCATION = '/home';
+const SIGNED_OUT_LOCATION = '/auth';
 
-/** Until the home shell is built: a plain switch between the three lists. */
+/** Whether the shell is still in the stack, that is no one has left for the login yet. */
+function isShellInStack(router: AppRouter<AppScreen>): boolean {
+  return router.stack.some((entry) => entry.state.matchedLocation === HOME_LOCATION);
+}
+
+function body(screen: _HomeScreenToShow): React.JSX.Element {
+  switch (screen) {
+    case _HomeScreenToShow.notifications:
+      return <NotificationsScreen />;
+    case _HomeScreenToShow.communications:
+      return <CommunicationsScreen />;
+    case _HomeScreenToShow.profile:
+      return <ProfileScreen />;
+  }
+}
+
+/**
+ * The signed-in frame: one of the three bodies over the bottom bar. It leaves for the login
+ * when the sign-in ends and, when the inactivity countdown runs out, puts the unlock sheet
+ * over whatever is on top.
+ */
 export function HomeScreen(): React.JSX.Element {
   const l10n = useAppLocalizations();
-  const [shown, setShown] = useState<ListShown>('pending');
-  const choices: readonly (readonly [ListShown, string])[] = [
-    ['pending', l10n.tabPendingNotification],
-    ['realized', l10n.tabDoneNotification],
-    ['communications', l10n.sectionCommunications],
-  ];
+  const theme = useLKTheme();
+  const insets = useLKSafeAreaInsets();
+  const router = useRouter();
+  const blocs = useBlocLookup();
+  const authBloc = useBloc(AuthBloc);
+  const [screenToShow, setScreenToShow] = useState(_HomeScreenToShow.notifications);
+
+  // The lock's answer arrives later: it reads the shell's router and machines as they are then.
+  const latest = useRef({ router, blocs });
+  latest.current = { router, blocs };
+
+  useBlocListener(authBloc, (state) => {
+    if (state instanceof UnauthenticatedState) router.go(SIGNED_OUT_LOCATION);
+  });
+
+  useEffect(() => {
+    const biometric = BiometricAuth.instance;
+    biometric.reInit();
+    const listener = async (timeUp: boolean): Promise<void> => {
+      if (!timeUp) return;
+      let answer: Awaited<ReturnType<typeof showModalInactivityAuth>> | undefined;
+      try {
+        answer = await showModalInactivityAuth();
+      } catch {
+        answer = undefined;
+      }
+      if (answer === true) {
+        BiometricAuth.instance.reInit();
+        return;
+      }
+      // Anything but a success ends the session, a sheet taken away by a navigation too,
+      // so Back cannot get past the lock.
+      const current = latest.current;
+      BlocUtils.resetBlocs(current.blocs);
+      // The other-person answer has signed off already and its listener left: leave only once.
+      if (isShellInStack(current.router)) current.router.go(SIGNED_OUT_LOCATION);
+    };
+    return biometric.timeUp.subscribe((timeUp) => void listener(timeUp));
+  }, []);
+
+  const state = useMemo<HomeScreenState>(
+    () => ({
+      screenToShow,
+      goToProfile: () => setScreenToShow(_HomeScreenToShow.profile),
+      onIndexChange: (index) => setScreenToShow(homeScreenToShowOf(index)),
+    }),
+    [screenToShow],
+  );
+
   return (
-    <View testID="screen-HomeScreen" style={styles.screen}>
-      <View style={styles.switch}>
-        {choices.map(([list, text]) => (
-          <Pressable
-            key={list}
-            testID={`HomeScreen-${list}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: shown === list }}
-            onPress={() => setShown(list)}
-            style={[styles.choice, shown === list && styles.selected]}
-          >
-            <Text>{text}</Text>
-          </Pressable>
-        ))}
+    <HomeScreenContext.Provider value={state}>
+      <View testID="screen-HomeScreen" style={[styles.screen, { backgroundColor: lkCss(theme.colors.textOnDark) }]}>
+        <View style={styles.body}>{body(screenToShow)}</View>
+        <View style={{ backgroundColor: lkCss(theme.colors.textOnDark), paddingBottom: insets.bottom }}>
+          <LKNavigationBar
+            testID="HomeScreen-navigationBar"
+            component={LKThemeComponent.light}
+            selectedIndex={navigationIndexOf(screenToShow)}
+            onTap={state.onIndexChange}
+            items={[
+              new LKNavBarAction('assets/icons/icon_bell.svg', l10n.sectionNotifications),
+              new LKNavBarAction('assets/icons/icon_message.svg', l10n.sectionCommunications),
+            ]}
+          />
+        </View>
       </View>
-      <View style={styles.body}>
-        {shown === 'pending' && <PendingNotificationsSection />}
-        {shown === 'realized' && <RealizedNotificationsSection />}
-        {shown === 'communications' && <CommunicationsSection />}
-      </View>
-    </View>
+    </HomeScreenContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  switch: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 8 },
-  choice: { paddingVertical: 8, paddingHorizontal: 12, borderWidth: 1, borderRadius: 4 },
-  selected: { borderWidth: 2 },
+  screen: { flex: 1 },
   body: { flex: 1 },
 });

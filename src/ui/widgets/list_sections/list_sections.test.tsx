@@ -50,7 +50,9 @@ afterAll(() => BiometricAuth.instance.dispose());
 async function open(list: 'pending' | 'realized' | 'communications', options?: { signedIn?: boolean }) {
   rig = await renderSignedIn('/home', options);
   if (list !== 'pending') {
-    fireEvent.press(screen.getByTestId(`HomeScreen-${list}`));
+    // The realized list is the notifications body's second tab; the communications its own body.
+    const target = list === 'realized' ? 'NotificationsScreen-tabs-tab-1' : 'HomeScreen-navigationBar-item-1-ink';
+    fireEvent.press(screen.getByTestId(target));
     await rig.settle();
   }
   return rig;
@@ -177,11 +179,13 @@ describe('after a reset', () => {
 
   test('the reset of a sign-off starts no request for the user who is leaving', async () => {
     repositories.pending.getPendingNotifications.answer(pendingPage(pendings(3), 3));
-    const { lookup, settle } = await open('pending');
+    const { lookup, settle, router } = await open('pending');
     act(() => BlocUtils.resetBlocs(lookup()));
     await settle();
     expect(pendingCalls()).toEqual([1]);
-    expect(screen.getByTestId('PendingNotificationsSection-progress')).toBeTruthy();
+    // The home shell has left for the login with the sign-off; the emptied list went with it.
+    expect(router.location).toBe('/auth');
+    expect(screen.queryByTestId('NotificationCard-N-0', { includeHiddenElements: true })).toBeNull();
   });
 });
 
