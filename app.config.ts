@@ -18,6 +18,14 @@ const fromEnv: Record<string, string> = {
   iosStoreUrl: 'ZIMO_IOS_STORE_URL',
   androidStoreUrl: 'ZIMO_ANDROID_STORE_URL',
   fundingProgrammeUrl: 'ZIMO_FUNDING_PROGRAMME_URL',
+  helpCentreZimoFormUrl: 'ZIMO_HELP_CENTRE_ZIMO_FORM_URL',
+  helpCentreOrvelFormUrl: 'ZIMO_HELP_CENTRE_ORVEL_FORM_URL',
+  orvelRegistrationUrl: 'ZIMO_ORVEL_REGISTRATION_URL',
+  citizenHelpLineNumber: 'ZIMO_CITIZEN_HELP_LINE_NUMBER',
+  orvelPortalUrl: 'ZIMO_ORVEL_PORTAL_URL',
+  orvelVideoCallRegistrationUrl: 'ZIMO_ORVEL_VIDEO_CALL_REGISTRATION_URL',
+  officeFinderUrl: 'ZIMO_OFFICE_FINDER_URL',
+  registrationTutorialUrl: 'ZIMO_REGISTRATION_TUTORIAL_URL',
 };
 for (const [key, name] of Object.entries(fromEnv)) {
   const value = env[name];

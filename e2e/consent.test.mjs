@@ -1,12 +1,11 @@
-// The consent check on the web build's own platform modules, and the page's declared language.
-// No screen runs the check yet (the login screen will, after its first frame): the test-only page
-// "/__consent" runs it as a first start does.
+// The consent check on the web build's own platform modules, as the login screen runs it after
+// its first frame, and the page's declared language.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { screenOf, startScenario } from './support.mjs';
+import { knownDevice, screenOf, startScenario } from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 
@@ -29,10 +28,11 @@ async function phonePage() {
 
 const sheetOf = (page) => page.getByTestId('modal-permissions-sheet');
 const pageLanguage = (page) => page.evaluate(() => document.documentElement.lang);
+const stored = (page) => page.evaluate(() => localStorage.getItem('userPrivacyAllowed'));
 
 test('a first start asks for consent; the answer is stored and the next start applies it without asking', async () => {
   const page = await phonePage();
-  await page.goto(scenario.baseUrl + '/__consent');
+  await page.goto(scenario.baseUrl + '/auth');
 
   const sheet = sheetOf(page);
   await sheet.waitFor({ state: 'visible' });
@@ -48,26 +48,26 @@ test('a first start asks for consent; the answer is stored and the next start ap
     const box = await button.boundingBox();
     assert.ok(box && box.y >= 0 && box.y + box.height <= 860, `on screen: ${JSON.stringify(box)}`);
   }
-  // The check waits for the sheet.
-  assert.equal(await page.getByTestId('consent-check-state').textContent(), 'check: running');
   await page.screenshot({ path: join(shots, 'consent_first_start.png') });
 
   await accept.click();
   await sheet.waitFor({ state: 'detached' });
-  await page.getByText('check: finished', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('consent-check-stored').textContent(), 'stored: true');
+  assert.equal(await stored(page), 'true');
 
-  // Same browser storage: a later start applies the stored answer and ends without a sheet.
+  // Same browser storage: a later start applies the stored answer and asks nothing.
   await page.reload();
-  await page.getByText('check: finished', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('consent-check-stored').textContent(), 'stored: true');
+  await page.getByTestId('LoginScreen-access').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
   assert.equal(await sheetOf(page).count(), 0);
+  assert.equal(await stored(page), 'true');
   scenario.check();
   await page.close();
 });
 
 test("the page declares the app's language and follows a change of the browser's languages", async () => {
   const page = await phonePage();
+  // Asked before: no first-start sheet covers the login.
+  await knownDevice(page);
   // The browser's language list, changeable while the page runs, as a user changing the settings would.
   await page.addInitScript(() => {
     let languages = ['fr-FR', 'es-ES'];

@@ -1,6 +1,7 @@
+// The router on the web build: stacks of nested locations, the kit's back button, the browser's Back.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenOf, startScenario } from './support.mjs';
+import { knownDevice, moveTo, screenOf, signIn, startScenario } from './support.mjs';
 
 let scenario;
 let page;
@@ -8,6 +9,8 @@ let page;
 before(async () => {
   scenario = await startScenario();
   page = await scenario.newPage();
+  // Asked before: no first-start sheet covers the screens.
+  await knownDevice(page);
 });
 
 after(async () => {
@@ -25,7 +28,8 @@ async function expectStack(top, below) {
   }
 }
 
-const given = (screen, key) => page.getByTestId(`${screen}-${key}`).textContent();
+/** The kit's back button of the screen on top; hidden screens' buttons are out of reach. */
+const back = () => page.getByRole('button', { name: 'Atrás', exact: true }).click();
 
 test('the app opens at "/" with the splash screen', async () => {
   await page.goto(scenario.baseUrl + '/');
@@ -35,39 +39,13 @@ test('the app opens at "/" with the splash screen', async () => {
   scenario.check();
 });
 
-test('a nested pending-notification location shows its stack and pops back to the parent', async () => {
-  await page.goto(scenario.baseUrl + '/home/pendingNotification/QS9C/accept');
-  await expectStack('AcceptDeclineNotificationScreen', ['PendingNotificationInfoScreen', 'HomeScreen']);
-  assert.equal(await given('AcceptDeclineNotificationScreen', 'notificationId'), 'notificationId: "QS9C"');
-  assert.equal(await given('AcceptDeclineNotificationScreen', 'mode'), 'mode: "accept"');
-
-  await screenOf(page, 'AcceptDeclineNotificationScreen').getByRole('button').click();
-  await expectStack('PendingNotificationInfoScreen', ['HomeScreen']);
-  assert.equal(await screenOf(page, 'AcceptDeclineNotificationScreen').count(), 0);
-  assert.equal(await given('PendingNotificationInfoScreen', 'notificationId'), 'notificationId: "QS9C"');
-  assert.equal(path(), '/home/pendingNotification/QS9C');
-  scenario.check();
-});
-
-test('an organism summary under the signed-out info screens gets its directory code', async () => {
-  await page.goto(scenario.baseUrl + '/auth/info/organismSearch/ABC123');
-  await expectStack('OrganismSummaryScreen', ['OrganismSearchScreen', 'InfoScreen', 'LoginScreen']);
-  assert.equal(await given('OrganismSummaryScreen', 'organismDir3'), 'organismDir3: "ABC123"');
-
-  await screenOf(page, 'OrganismSummaryScreen').getByRole('button').click();
-  await expectStack('OrganismSearchScreen', ['InfoScreen', 'LoginScreen']);
-  assert.equal(path(), '/auth/info/organismSearch');
-  scenario.check();
-});
-
-test('browser back returns to the location visited before', async () => {
-  await page.goto(scenario.baseUrl + '/auth/info');
+test('a nested signed-out location shows its stack and pops back to the parent', async () => {
+  await page.goto(scenario.baseUrl + '/auth/info/faq');
+  await expectStack('FAQScreen', ['InfoScreen', 'LoginScreen']);
+  await back();
   await expectStack('InfoScreen', ['LoginScreen']);
-  await page.goto(scenario.baseUrl + '/home/welcomeWithMail');
-  await expectStack('WelcomeTourScreen', ['HomeScreen']);
-  assert.equal(await given('WelcomeTourScreen', 'withMailPage'), 'withMailPage: true');
-  await page.goBack();
-  await expectStack('InfoScreen', ['LoginScreen']);
+  assert.equal(await screenOf(page, 'FAQScreen').count(), 0);
+  assert.equal(path(), '/auth/info');
   scenario.check();
 });
 
@@ -75,9 +53,9 @@ test("after the app's pop, Back returns to the screen just left instead of leavi
   // Opened at a nested location, the browser holds one entry for the whole stack.
   await page.goto(scenario.baseUrl + '/auth/info/faq');
   await expectStack('FAQScreen', ['InfoScreen', 'LoginScreen']);
-  await screenOf(page, 'FAQScreen').getByRole('button').click();
+  await back();
   await expectStack('InfoScreen', ['LoginScreen']);
-  await screenOf(page, 'InfoScreen').getByRole('button').click();
+  await back();
   await screenOf(page, 'LoginScreen').waitFor({ state: 'visible' });
   assert.equal(path(), '/auth');
 
@@ -87,5 +65,20 @@ test("after the app's pop, Back returns to the screen just left instead of leavi
   await page.goBack();
   await expectStack('FAQScreen', ['InfoScreen', 'LoginScreen']);
   assert.equal(path(), '/auth/info/faq');
+  scenario.check();
+});
+
+test('signed in, a nested location under home keeps the home shell below, and Back returns to where it was', async () => {
+  await signIn(page, scenario.baseUrl, { path: '/home/info' });
+  await expectStack('InfoScreen', ['HomeScreen']);
+  await moveTo(page, '/home/info/faq');
+  await expectStack('FAQScreen', ['InfoScreen', 'HomeScreen']);
+  await back();
+  await expectStack('InfoScreen', ['HomeScreen']);
+  assert.equal(path(), '/home/info');
+  await moveTo(page, '/home/welcomeWithMail');
+  await expectStack('WelcomeTourScreen', ['HomeScreen']);
+  await page.goBack();
+  await expectStack('InfoScreen', ['HomeScreen']);
   scenario.check();
 });

@@ -1,34 +1,35 @@
+// Sign-in and sign-off through the real login screen and the identity provider's page.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { screenOf, startScenario } from './support.mjs';
+import { knownDevice, openIdentityPage, restartApp, screenOf, startScenario } from './support.mjs';
 
 let scenario;
-let page;
 
 before(async () => {
   scenario = await startScenario();
-  page = await scenario.newPage();
 });
 
 after(async () => {
   await scenario?.close();
 });
 
-const given = (key) => page.getByTestId(`LoginScreen-${key}`);
+async function phonePage() {
+  const context = await scenario.browser.newContext({ locale: 'es-ES', viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => scenario.problems.push(`page error: ${error.message}`));
+  await knownDevice(page);
+  return page;
+}
 
 test("signs in through the identity provider's page, holds the tokens in memory only, and signs off", async () => {
-  await page.goto(scenario.baseUrl + '/auth');
-  await screenOf(page, 'LoginScreen').waitFor({ state: 'visible' });
-
-  // The provider's page opens in a popup from the press and closes once it hands the code back.
-  const popupOpened = page.waitForEvent('popup');
-  await given('signIn').click();
-  const popup = await popupOpened;
+  const page = await phonePage();
+  const popup = await openIdentityPage(page, scenario.baseUrl);
+  // The access method travels as the identity provider's hint.
+  assert.equal(await popup.locator('#idp-hint strong').textContent(), 'PIN24H');
   await popup.getByRole('button', { name: 'Lucía Fernández Ortega' }).click();
   await popup.waitForEvent('close');
-
-  await assert.doesNotReject(given('authState').filter({ hasText: 'authState: "authenticated"' }).waitFor());
-  assert.equal(await given('user').textContent(), 'user: "Lucía Fernández Ortega"');
+  await screenOf(page, 'HomeScreen').waitFor({ state: 'visible' });
+  assert.equal(new URL(page.url()).pathname, '/home');
 
   // No token in any plain store of the page.
   const stores = await page.evaluate(() =>
@@ -36,8 +37,18 @@ test("signs in through the identity provider's page, holds the tokens in memory 
   );
   assert.doesNotMatch(stores, /eyJ[\w-]+\.[\w-]+/);
 
-  await given('signOff').click();
-  await given('authState').filter({ hasText: 'authState: "unauthenticated"' }).waitFor();
-  await given('signIn').waitFor();
+  // A restart restores the sign-in behind the unlock sheet, whose other-person answer signs off.
+  await restartApp(page);
+  const unlock = page.getByTestId('ModalInactivityAuth');
+  await unlock.getByRole('button', { name: 'No soy Lucía', exact: true }).click();
+  await unlock.waitFor({ state: 'detached' });
+  await page.getByTestId('LoginScreen-access').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/auth');
+
+  // Signed off at the identity server and on the device: nothing is restored any more.
+  await restartApp(page);
+  await page.getByTestId('LoginScreen-access').waitFor();
+  assert.equal(await page.getByTestId('ModalInactivityAuth').count(), 0);
   scenario.check();
+  await page.context().close();
 });

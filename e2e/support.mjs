@@ -1,7 +1,7 @@
 // Browser scenarios: Debian's chromium driven by playwright-core against the
 // web export (dist/) and the local service, everything on 127.0.0.1.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -112,23 +112,64 @@ export async function startScenario({ service = true, locale = 'es-ES' } = {}) {
   };
 }
 
+/** The fixed texts of one language of the app's catalogue, read from its source. */
+export function catalogue(language) {
+  const source = readFileSync(join(root, 'src', 'gen_l10n', `app_localizations_${language}.ts`), 'utf8');
+  const texts = {};
+  for (const [, key, literal] of source.matchAll(/readonly (\w+) = ('(?:[^'\\]|\\.)*');/g)) {
+    texts[key] = new Function(`return ${literal};`)();
+  }
+  return texts;
+}
+
 /** The screen container of a placeholder or real screen. */
 export const screenOf = (page, name) => page.getByTestId(`screen-${name}`);
 
 /**
- * Signs in on the login route with an account of the identity provider's login page, then
- * moves inside the page to `path` when given. The tokens live in page memory: a reload signs out.
+ * Makes the page's device one that has been here before: the consent question
+ * answered and the welcome tour seen, unless told otherwise. Preferences live in
+ * the page's storage, so this holds for every later load of the page.
+ */
+export async function knownDevice(page, { consent = false, tourSeen = true } = {}) {
+  await page.addInitScript(
+    ({ consent, tourSeen }) => {
+      if (localStorage.getItem('userPrivacyAllowed') === null)
+        localStorage.setItem('userPrivacyAllowed', String(consent));
+      if (tourSeen && localStorage.getItem('welcome_tour') === null) localStorage.setItem('welcome_tour', 'true');
+    },
+    { consent, tourSeen },
+  );
+}
+
+/**
+ * The identity provider's page as a popup of the login's access sheet: opens the
+ * login at "/auth" unless it is shown already, presses "log in" and the PIN method,
+ * and hands back the popup.
+ */
+export async function openIdentityPage(page, baseUrl) {
+  const login = screenOf(page, 'LoginScreen');
+  if (!(await page.getByTestId('LoginScreen-access').isVisible())) {
+    await page.goto(baseUrl + '/auth');
+  }
+  await login.getByTestId('LoginScreen-access').click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('ModalAccessType-pin').click();
+  return popupOpened;
+}
+
+/**
+ * Signs in through the real login with an account of the identity provider's page, on
+ * a device that has answered the consent question and seen the tour (see `knownDevice`),
+ * and waits for the home screen; then moves inside the page to `path` when given. The
+ * tokens live in page memory: a reload signs out.
  */
 export async function signIn(page, baseUrl, { account = 'Lucía Fernández Ortega', path } = {}) {
-  await page.goto(baseUrl + '/auth');
-  await screenOf(page, 'LoginScreen').waitFor({ state: 'visible' });
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('LoginScreen-signIn').click();
-  const popup = await popupOpened;
+  await knownDevice(page);
+  const popup = await openIdentityPage(page, baseUrl);
   await popup.getByRole('button', { name: account }).click();
   await popup.waitForEvent('close');
-  await page.getByTestId('LoginScreen-authState').filter({ hasText: '"authenticated"' }).waitFor();
-  if (path !== undefined) await moveTo(page, path);
+  await screenOf(page, 'HomeScreen').waitFor({ state: 'visible' });
+  if (path !== undefined && new URL(page.url()).pathname !== path) await moveTo(page, path);
 }
 
 /** Goes to a path inside the page, as the browser's own history does, without a reload. */
@@ -137,4 +178,9 @@ export async function moveTo(page, path) {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/** Test builds: restarts the app's root view in the page at "/", keeping the tokens in memory and the preferences. */
+export async function restartApp(page) {
+  await page.evaluate(() => window.__zimoRestart());
 }

@@ -54,11 +54,6 @@ function testPage(): React.ComponentType | undefined {
         require('../loom_kit_ui/gallery/kit_gallery') as typeof import('../loom_kit_ui/gallery/kit_gallery');
       return gallery.KitGallery;
     }
-    if (Platform.OS === 'web' && location?.pathname === '/__consent') {
-      const page =
-        require('../packages/dynatrace/consent_check_page') as typeof import('../packages/dynatrace/consent_check_page');
-      return page.ConsentCheckPage;
-    }
     if (Platform.OS === 'web' && (location?.pathname ?? '').startsWith('/__router')) {
       const page =
         require('../ui/routes/test_pages/router_sheets_page') as typeof import('../ui/routes/test_pages/router_sheets_page');
@@ -82,6 +77,16 @@ function appTestPage(): React.ComponentType | undefined {
     }
   }
   return undefined;
+}
+
+/** Test builds on the web: the root view can be restarted in the page; elsewhere it is as it is. */
+function restartable(app: React.JSX.Element): React.JSX.Element {
+  if (process.env.EXPO_PUBLIC_ZIMO_TEST_PAGES === '1' && Platform.OS === 'web') {
+    const { RestartableRoot } =
+      require('../ui/routes/test_pages/restartable_root') as typeof import('../ui/routes/test_pages/restartable_root');
+    return <RestartableRoot>{app}</RestartableRoot>;
+  }
+  return app;
 }
 
 function Root({ ready, children }: { ready: Promise<void>; children: React.ReactNode }): React.JSX.Element | null {
@@ -137,11 +142,7 @@ export async function main(): Promise<void> {
   }
   const gate = createGate();
   registerRootComponent(function App() {
-    return (
-      <Root ready={gate.opened}>
-        <MyApp />
-      </Root>
-    );
+    return <Root ready={gate.opened}>{restartable(<MyApp />)}</Root>;
   });
   await initPlatformSpecifics(Platform.OS, androidWebView);
   await Dynatrace.initialize();

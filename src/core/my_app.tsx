@@ -5,20 +5,17 @@ import { DeepLinksListener } from './deep_links/deep_links_listener';
 import { LocaleProvider } from './locale/locale_provider';
 import { resolveLocale } from './locale/locale_resolution';
 import { AppLocalizationsProvider } from '../gen_l10n/app_localizations_provider';
-import { LKNavigatorScope, LKOverlayHost, LKThemeProvider } from '../loom_kit_ui';
+import { LKOverlayHost, LKThemeProvider } from '../loom_kit_ui';
 import { BiometricAuth } from '../packages/biometric';
 import { useDeviceLanguageTags } from '../platform/device_locale';
 import { setPageLanguage, setWindowTitle } from '../platform/window_title';
 import { AllBlocsProviders } from '../ui/blocs/all_blocs_providers';
-import { createAppRouter } from '../ui/routes/app_router';
-import { RouterView } from '../ui/routes/router_view';
+import { AppRouterView } from '../ui/routes/app_router_view';
 
 const title = 'ZIMÓ';
 
 /** The root view: providers, deep links, the inactivity lock's touch listener and the routed app. */
 export function MyApp(): React.JSX.Element {
-  // Created once with the root view, router first.
-  const [router] = useState(createAppRouter);
   const [biometricAuth] = useState(() => BiometricAuth.instance);
 
   useEffect(() => {
@@ -54,10 +51,7 @@ export function MyApp(): React.JSX.Element {
                 <AppLocalizationsProvider>
                   {/* Sheets open above every screen, with the theme and catalogues in scope. */}
                   <LKOverlayHost>
-                    {/* The kit's default back buttons pop the app's router. */}
-                    <LKNavigatorScope navigator={router}>
-                      <RouterView router={router} />
-                    </LKNavigatorScope>
+                    <AppRouterView />
                   </LKOverlayHost>
                 </AppLocalizationsProvider>
               </LocaleProvider>

@@ -8,3 +8,8 @@ export const browserHistory: RouterHistory = {
   back: () => undefined,
   onPop: () => () => undefined,
 };
+
+/** A history for a new router; outside the web there is only the one that does nothing. */
+export function createBrowserHistory(): RouterHistory {
+  return browserHistory;
+}

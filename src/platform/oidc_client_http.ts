@@ -26,7 +26,8 @@ export type OidcClientErrorKind =
 export class OidcClientError extends Error {
   constructor(
     readonly kind: OidcClientErrorKind,
-    detail?: string,
+    /** A status or an OAuth error code, never a token. */
+    readonly detail?: string,
   ) {
     super(detail === undefined ? kind : `${kind}: ${detail}`);
     this.name = 'OidcClientError';

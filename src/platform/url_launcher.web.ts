@@ -1,10 +1,11 @@
-import type { UrlLauncher } from './url_launcher';
+import type { LaunchMode, UrlLauncher } from './url_launcher';
 import { isLaunchableAddress } from './url_address';
 
-export type { UrlLauncher } from './url_launcher';
+export type { LaunchMode, UrlLauncher } from './url_launcher';
 
+// The browser has no in-app tab: every mode opens a new page.
 class BrowserUrlLauncher implements UrlLauncher {
-  async launch(address: string): Promise<boolean> {
+  async launch(address: string, _mode?: LaunchMode): Promise<boolean> {
     if (!isLaunchableAddress(address)) return false;
     try {
       // With "noopener" the browser always answers null, opened or not: open

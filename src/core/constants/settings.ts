@@ -22,6 +22,22 @@ export interface AppSettings {
   readonly androidStoreUrl: string;
   /** Web page of the public programme that funds the app (home bar's information sheet). */
   readonly fundingProgrammeUrl: string;
+  /** The help centre's contact form about this service. */
+  readonly helpCentreZimoFormUrl: string;
+  /** The help centre's contact form about the identity system. */
+  readonly helpCentreOrvelFormUrl: string;
+  /** The identity system's registration page. */
+  readonly orvelRegistrationUrl: string;
+  /** The citizen help line, as dialled (the call buttons' texts say it too). */
+  readonly citizenHelpLineNumber: string;
+  /** The identity system's portal home page. */
+  readonly orvelPortalUrl: string;
+  /** The identity system's registration by video call or letter. */
+  readonly orvelVideoCallRegistrationUrl: string;
+  /** The government portal's office finder, for registering in person. */
+  readonly officeFinderUrl: string;
+  /** The registration tutorial playlist on a video site. */
+  readonly registrationTutorialUrl: string;
 }
 
 export const LOCAL_SERVICE_ORIGIN = 'http://127.0.0.1:8480';
@@ -48,6 +64,14 @@ export function buildSettings(extra: Partial<Record<keyof AppSettings | 'service
     iosStoreUrl: text('iosStoreUrl') ?? `${origin}/store/ios`,
     androidStoreUrl: text('androidStoreUrl') ?? `${origin}/store/android`,
     fundingProgrammeUrl: text('fundingProgrammeUrl') ?? `${origin}/funding-programme`,
+    helpCentreZimoFormUrl: text('helpCentreZimoFormUrl') ?? `${origin}/help-centre/zimo-form`,
+    helpCentreOrvelFormUrl: text('helpCentreOrvelFormUrl') ?? `${origin}/help-centre/orvel-form`,
+    orvelRegistrationUrl: text('orvelRegistrationUrl') ?? `${origin}/orvel/registration`,
+    citizenHelpLineNumber: text('citizenHelpLineNumber') ?? '077',
+    orvelPortalUrl: text('orvelPortalUrl') ?? `${origin}/orvel`,
+    orvelVideoCallRegistrationUrl: text('orvelVideoCallRegistrationUrl') ?? `${origin}/orvel/registration/video-call`,
+    officeFinderUrl: text('officeFinderUrl') ?? `${origin}/office-finder`,
+    registrationTutorialUrl: text('registrationTutorialUrl') ?? `${origin}/registration-tutorial`,
   };
 }
 

@@ -177,6 +177,43 @@ const appIcons: Readonly<Record<string, LKIconDrawing>> = {
       <Rect x={132} y={10} width={28} height={12} rx={6} fill={lkCss(c.secondary)} />
     </G>
   )),
+  // The splash's maker, funder and programme marks: our own simple drawings, in white on the primary colour.
+  'assets/logos/logo_maker.svg': picture('0 0 160 48', () => (
+    <G>
+      <Rect x={2} y={6} width={36} height={36} rx={8} fill="none" stroke="#ffffff" strokeWidth={3} />
+      <Path d="M11 33V15l9 10 9-10v18" fill="none" stroke="#ffffff" strokeWidth={3} strokeLinejoin="round" />
+      <Rect x={50} y={14} width={104} height={8} rx={4} fill="#ffffff" />
+      <Rect x={50} y={28} width={72} height={6} rx={3} fill="#ffffff" opacity={0.7} />
+    </G>
+  )),
+  'assets/logos/logo_funder.svg': picture('0 0 120 48', () => (
+    <G>
+      <Path
+        d="M4 42h36M8 42V20M16 42V20M28 42V20M36 42V20M2 18L22 6l20 12z"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
+      <Rect x={50} y={16} width={64} height={7} rx={3.5} fill="#ffffff" />
+      <Rect x={50} y={28} width={44} height={5} rx={2.5} fill="#ffffff" opacity={0.7} />
+    </G>
+  )),
+  'assets/logos/logo_programme.svg': picture('0 0 120 48', () => (
+    <G>
+      <Circle cx={22} cy={24} r={18} fill="none" stroke="#ffffff" strokeWidth={3} />
+      <Path d="M13 25l6 6 12-13" fill="none" stroke="#ffffff" strokeWidth={3.5} strokeLinecap="round" />
+      <Rect x={50} y={16} width={60} height={7} rx={3.5} fill="#ffffff" />
+      <Rect x={50} y={28} width={40} height={5} rx={2.5} fill="#ffffff" opacity={0.7} />
+    </G>
+  )),
+  'assets/logos/logo_programme_second.svg': picture('0 0 200 40', () => (
+    <G>
+      <Path d="M20 4l4.7 9.6 10.6 1.5-7.7 7.5 1.8 10.5L20 28.1l-9.4 5 1.8-10.5-7.7-7.5 10.6-1.5z" fill="#ffffff" />
+      <Rect x={48} y={10} width={140} height={8} rx={4} fill="#ffffff" />
+      <Rect x={48} y={24} width={96} height={6} rx={3} fill="#ffffff" opacity={0.7} />
+    </G>
+  )),
   'assets/images/image_notification_document.svg': picture('0 0 120 100', (c) => (
     <G>
       <Circle cx={60} cy={52} r={44} fill={lkCss(c.primaryTint95)} />

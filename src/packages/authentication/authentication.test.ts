@@ -98,7 +98,7 @@ type Row = {
 
 const failureTable: Row[] = [
   {
-    situation: 'loginAction: the OIDC client raises an exception → both deleted, lastToken "", none',
+    situation: 'loginAction: the user closed the identity page → both deleted, lastToken "", none',
     arrange: () => {
       signedInStorage();
       oidc.authorizeOutcomes.push({ kind: 'throw', error: new OidcClientError('cancelled') });
@@ -109,10 +109,13 @@ const failureTable: Row[] = [
     lastToken: '',
   },
   {
-    situation: 'loginAction: the OIDC client cannot reach the network → both deleted, lastToken "", none',
+    situation: 'loginAction: the user cancelled on the identity page → both deleted, lastToken "", none',
     arrange: () => {
       signedInStorage();
-      oidc.authorizeOutcomes.push({ kind: 'throw', error: new OidcClientError('network') });
+      oidc.authorizeOutcomes.push({
+        kind: 'throw',
+        error: new OidcClientError('authorizationRefused', 'access_denied'),
+      });
     },
     act: () => loginAction(),
     result: undefined,
@@ -228,6 +231,21 @@ describe('failure table', () => {
       expect(stored()).toEqual({ access_token: 'new-access', refresh_token: 'old-refresh' });
     },
   );
+
+  test.each([
+    ['no network', new OidcClientError('network')],
+    ['a time-out', new OidcClientError('timeout', 'connectTimeout')],
+    ['a refused token request', new OidcClientError('tokenRefused', 'status 500')],
+    ['a refusal of the server', new OidcClientError('authorizationRefused', 'server_error')],
+    ['a blocked identity window', new OidcClientError('browser', 'ERR_WEB_BROWSER_BLOCKED')],
+    ['an unreadable discovery document', new OidcClientError('discovery', 'not JSON')],
+  ])('loginAction: %s is raised, not taken for a cancel, and both tokens are deleted', async (_l, error) => {
+    signedInStorage();
+    oidc.authorizeOutcomes.push({ kind: 'throw', error });
+    await expect(loginAction()).rejects.toBe(error);
+    expect(stored()).toEqual({});
+    expect(getLastToken()).toBe('');
+  });
 
   test('a failure of the OIDC client that is not an exception of the client passes on and deletes nothing', async () => {
     signedInStorage();

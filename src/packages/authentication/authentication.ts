@@ -80,7 +80,16 @@ export async function loginZone(
   return lastToken;
 }
 
-/** The interactive sign-in in the system browser. */
+/** The user closed the identity page, or chose to cancel on it. */
+function isCancel(error: OidcClientError): boolean {
+  return error.kind === 'cancelled' || (error.kind === 'authorizationRefused' && error.detail === 'access_denied');
+}
+
+/**
+ * The interactive sign-in in the system browser. Resolves with the access token, or
+ * undefined when the answer has none or the user cancelled; any other failure of the
+ * OIDC client is raised after both tokens are deleted.
+ */
 export async function loginAction(): Promise<string | undefined> {
   const additionalParameters: Record<string, string> = idp !== '' ? { idp } : {};
   let answer;
@@ -96,10 +105,12 @@ export async function loginAction(): Promise<string | undefined> {
       preferEphemeralSession: true,
     });
   } catch (error) {
-    // A time-out is no answer from the user: it ends the sign-in as a failure.
-    if (!(error instanceof OidcClientError) || error.kind === 'timeout') throw error;
+    if (!(error instanceof OidcClientError)) throw error;
     lastToken = await logoutUseCase().logout();
-    return undefined;
+    // Only the user's own "no" is a sign-in without a token; a refusal of the server,
+    // no network, a time-out or a blocked window is a failure the user must hear of.
+    if (isCancel(error)) return undefined;
+    throw error;
   }
   // A renewal still under way for an earlier session must not overwrite these.
   if (answer?.refreshToken !== undefined || answer?.accessToken !== undefined) noteSessionChange();

@@ -221,3 +221,60 @@ describe('AppRouter', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('AppRouter with a redirect', () => {
+  const names = (router: AppRouter<Shown>) => router.stack.map((e) => e.screen.name);
+  // While locked, no stack with a screen under "/a/b" may show: "/" comes in its place.
+  const guarded = (initial = '/') => {
+    const history = new MemoryRouterHistory(initial);
+    const lock = { on: false };
+    const seen: [string, NavigationAction][] = [];
+    const router = new AppRouter({
+      routes,
+      history,
+      observer: { didNavigate: (l, a) => seen.push([l, a]) },
+      redirect: (stack) => (lock.on && stack.some((e) => e.state.matchedLocation.startsWith('/a/b')) ? '/' : undefined),
+    });
+    return { router, history, lock, seen };
+  };
+
+  test('the first location is judged too', () => {
+    const history = new MemoryRouterHistory('/a/b/1');
+    const router = new AppRouter({ routes, history, observer: { didNavigate: () => undefined }, redirect: () => '/' });
+    expect(names(router)).toEqual(['root']);
+    expect(history.current).toBe('/');
+  });
+
+  type Way = (r: AppRouter<Shown>, h: MemoryRouterHistory) => unknown;
+  test.each<[string, Way, Way]>([
+    ['go', () => undefined, (r) => r.go('/a/b/1')],
+    ['push', (r) => r.go('/a'), (r) => r.push('/a/b/1')],
+    ['pop to a stack below', (r) => (r.go('/a/b/1'), r.push('/a/b/1/c')), (r) => r.pop()],
+    ['browser back to a remembered stack', (r) => (r.go('/a/b/1'), r.go('/a')), (_r, h) => h.pressBack()],
+    ['browser forward to a remembered stack', (r, h) => (r.go('/a/b/1'), h.pressBack()), (_r, h) => h.pressForward()],
+    ['an address typed in', () => undefined, (_r, h) => h.visit('/a/b/2')],
+  ])('%s to a locked stack shows the redirect, and the address says so', (_way, before, way) => {
+    const { router, history, lock, seen } = guarded();
+    before(router, history);
+    lock.on = true;
+    seen.length = 0;
+    way(router, history);
+    expect(names(router)).toEqual(['root']);
+    expect(history.current).toBe('/');
+    expect(seen.at(-1)).toEqual(['/', 'go']);
+  });
+
+  test('a remembered stack comes back whole while it may show, and rebuilt from its address once forgotten', () => {
+    const { router, history } = guarded();
+    const extra = { chosen: 1 };
+    router.go('/a/b/1', extra);
+    router.go('/a');
+    history.pressBack();
+    expect(router.stack.at(-1)?.state.extra).toBe(extra);
+    router.go('/a');
+    router.forgetStacks((stack) => stack.some((e) => e.state.matchedLocation.startsWith('/a/b')));
+    history.pressBack();
+    expect(names(router)).toEqual(['a', 'b']);
+    expect(router.stack.at(-1)?.state.extra).toBeUndefined();
+  });
+});

@@ -159,6 +159,12 @@ export interface RouterOptions<S> {
   readonly fallbackLocation?: string;
   /** Runs on every change of the stack (go, push, pop, browser back/forward), before anyone hears of it. */
   readonly onStackChange?: () => void;
+  /**
+   * Judges every stack before it is shown (the first one, go, push, pop and each
+   * restore by the browser's Back and Forward): a location to show in its place, or
+   * undefined to show it. The location given must itself pass.
+   */
+  readonly redirect?: (stack: readonly StackEntry<S>[]) => string | undefined;
 }
 
 /** A history entry the router wrote: its stack, and the entry right behind it in the browser when known. */
@@ -178,6 +184,7 @@ export class AppRouter<S> {
   private readonly observer: RouterObserver;
   private readonly history: RouterHistory;
   private readonly onStackChange: (() => void) | undefined;
+  private readonly redirect: ((stack: readonly StackEntry<S>[]) => string | undefined) | undefined;
   private stackNow: readonly StackEntry<S>[];
   private readonly listeners = new Set<() => void>();
   private readonly snapshots = new Map<number, Snapshot<S>>();
@@ -192,6 +199,7 @@ export class AppRouter<S> {
     this.observer = options.observer;
     this.history = options.history;
     this.onStackChange = options.onStackChange;
+    this.redirect = options.redirect;
     const initial = options.history.initialLocation();
     let stack: StackEntry<S>[];
     try {
@@ -200,7 +208,7 @@ export class AppRouter<S> {
       // A reloaded page cannot bring back the extra object or an unknown path.
       stack = buildChain(this.routes, options.fallbackLocation ?? '/', undefined);
     }
-    this.stackNow = stack;
+    this.stackNow = this.judged(stack);
     this.currentId = this.remember(stack, undefined);
     this.history.replace(this.location, this.currentId);
     this.stopHistory = this.history.onPop((location, id) => this.restore(location, id));
@@ -223,8 +231,7 @@ export class AppRouter<S> {
 
   /** Replaces the stack with the chain the location matches. */
   go(location: string, extra?: unknown): void {
-    const stack = buildChain(this.routes, location, extra);
-    this.pushEntry(stack);
+    this.pushEntry(this.judged(buildChain(this.routes, location, extra)));
     this.publish('go');
   }
 
@@ -233,8 +240,10 @@ export class AppRouter<S> {
     const chain = buildChain(this.routes, location, extra);
     const top = chain[chain.length - 1] as StackEntry<S>;
     this.pushCount += 1;
-    this.pushEntry([...this.stackNow, { ...top, key: `${top.key}#${this.pushCount}`, location }]);
-    this.publish('push');
+    const stack = [...this.stackNow, { ...top, key: `${top.key}#${this.pushCount}`, location }];
+    const shown = this.judged(stack);
+    this.pushEntry(shown);
+    this.publish(shown === stack ? 'push' : 'go');
   }
 
   canPop(): boolean {
@@ -250,6 +259,12 @@ export class AppRouter<S> {
   pop(): boolean {
     if (!this.canPop()) return false;
     const below = this.stackNow.slice(0, -1);
+    const shown = this.judged(below);
+    if (shown !== below) {
+      this.pushEntry(shown);
+      this.publish('go');
+      return true;
+    }
     const behindId = this.snapshots.get(this.currentId)?.behind;
     const behind = behindId === undefined ? undefined : this.snapshots.get(behindId);
     if (behindId !== undefined && behind !== undefined && sameEntries(behind.stack, below)) {
@@ -268,6 +283,13 @@ export class AppRouter<S> {
     return this.pop();
   }
 
+  /** Forgets the remembered stacks that `which` picks: the browser's Back and Forward rebuild them from their location. */
+  forgetStacks(which: (stack: readonly StackEntry<S>[]) => boolean): void {
+    for (const [id, snapshot] of [...this.snapshots]) {
+      if (which(snapshot.stack)) this.snapshots.delete(id);
+    }
+  }
+
   dispose(): void {
     this.stopHistory();
     this.listeners.clear();
@@ -282,8 +304,15 @@ export class AppRouter<S> {
   private restore(location: string, id: number | undefined): void {
     const known = id === undefined ? undefined : this.snapshots.get(id);
     if (id !== undefined && known !== undefined) {
-      this.stackNow = known.stack;
-      this.currentId = id;
+      const shown = this.judged(known.stack);
+      if (shown === known.stack) {
+        this.stackNow = known.stack;
+        this.currentId = id;
+      } else {
+        this.stackNow = shown;
+        this.currentId = this.remember(shown, undefined);
+        this.history.replace(this.location, this.currentId);
+      }
     } else {
       let stack: readonly StackEntry<S>[];
       try {
@@ -294,11 +323,17 @@ export class AppRouter<S> {
         this.history.replace(this.location, this.currentId);
         return;
       }
-      this.stackNow = stack;
-      this.currentId = this.remember(stack, undefined);
+      this.stackNow = this.judged(stack);
+      this.currentId = this.remember(this.stackNow, undefined);
       this.history.replace(this.location, this.currentId);
     }
     this.publish('go');
+  }
+
+  /** The stack itself when it may be shown, else the chain of the location shown in its place. */
+  private judged<T extends readonly StackEntry<S>[]>(stack: T): T | StackEntry<S>[] {
+    const instead = this.redirect?.(stack);
+    return instead === undefined ? stack : buildChain(this.routes, instead, undefined);
   }
 
   private remember(stack: readonly StackEntry<S>[], behind: number | undefined): number {

@@ -9,11 +9,20 @@ import type { AppRouter } from './router_core';
 import type { AppScreen } from './app_screen';
 import { RouterView } from './router_view';
 
-// The login screen talks to the sign-in machine; the routing does not need it.
-jest.mock('../screens/login_screen', () => {
+// The real screens talk to their machines and the catalogue; the routing needs only
+// what each was given, which the stand-in shows.
+function mockStandIn(name: string): Record<string, unknown> {
   const { PlaceholderScreen } = require('../widgets/placeholder_screen');
-  return { LoginScreen: () => <PlaceholderScreen name="LoginScreen" /> };
-});
+  return { [name]: (given: Record<string, unknown>) => <PlaceholderScreen name={name} given={given} /> };
+}
+jest.mock('../screens/login_screen', () => mockStandIn('LoginScreen'));
+jest.mock('../screens/faq_screen', () => mockStandIn('FAQScreen'));
+jest.mock('../screens/about_zimo_screen', () => mockStandIn('AboutZimoScreen'));
+jest.mock('../screens/filter_organism_screen', () => mockStandIn('FilterOrganismScreen'));
+jest.mock('../screens/pending_notifications_filter_screen', () => mockStandIn('PendingNotificationsFilterScreen'));
+jest.mock('../screens/pending_notification_info_screen', () => mockStandIn('PendingNotificationInfoScreen'));
+jest.mock('../screens/accept_decline_notification_screen', () => mockStandIn('AcceptDeclineNotificationScreen'));
+jest.mock('../screens/communication_info_screen', () => mockStandIn('CommunicationInfoScreen'));
 // Keeps the checks the info screen takes, one per mount.
 jest.mock('../screens/info_screen', () => {
   const { useIsCurrentScreen, useRouteState } = require('./router_view');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { SplashLoadingScreen } from '../screens/splash_loading_screen';
 import { MandatoryUpdateScreen } from '../screens/mandatory_update_screen';
-import { InitializationErrorScreen } from '../screens/initialization_error_screen';
+import { InitializationErrorScreen } from '../screens/error_screens/initialization_error_screen';
 import { LoginScreen } from '../screens/login_screen';
 import { HomeScreen } from '../screens/home_screen';
 import { WelcomeTourScreen } from '../screens/welcome_tour_screen';

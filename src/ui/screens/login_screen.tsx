@@ -1,75 +1,89 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { lkClosedByNavigation, lkCss, useLKTheme } from '../../loom_kit_ui';
 import { UserData } from '../../core/auth/user_data';
-import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
+import { getIt } from '../../core/di/service_locator';
+import { Dynatrace, RepositoryPrivacyStatusContract, useDynatraceViewContext } from '../../packages/dynatrace';
+import { RepositoryError } from '../../repository/repository_error';
 import { AuthBloc } from '../blocs/auth/auth_bloc';
-import { AuthEventSignIn } from '../blocs/auth/auth_event';
-import {
-  AuthenticatedState,
-  AuthenticationError,
-  CheckingAuthenticationState,
-  UnauthenticatedLoadingAuthState,
-  UnauthenticatedState,
-  type AuthState,
-} from '../blocs/auth/auth_state';
-import { useBloc, useBlocLookup, useBlocState } from '../blocs/bloc_provider';
-import { BlocUtils } from '../blocs/bloc_utils';
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { UnauthenticatedLoadingAuthState } from '../blocs/auth/auth_state';
+import { useBloc, useBlocState } from '../blocs/bloc_provider';
+import { CheckVersionBloc } from '../blocs/check_version/check_version_bloc';
+import { useRouter } from '../routes/router_view';
+import { ButtonLoginScreenSection } from '../widgets/button_login_screen_section';
+import { showErrorOverlayInfo, useErrorOverlayContext } from '../widgets/errors';
+import { HeaderLoginScreenSection } from '../widgets/header_login_screen_section';
+import { showModalBrowserInfo } from '../widgets/modal_browser_info';
+import { showModalInactivityAuth } from '../widgets/modal_inactivity_auth';
+import { showModalRecommendedUpdate } from '../widgets/modal_recommended_update';
+import { LoginScreenFlow, type LoginFlowPorts } from './login_screen_flow';
 
-// Class names do not survive minification, so the states are named here.
-function authStateName(state: AuthState): string {
-  if (state instanceof AuthenticatedState) return 'authenticated';
-  if (state instanceof AuthenticationError) return 'authenticationError';
-  if (state instanceof UnauthenticatedLoadingAuthState) return 'signingIn';
-  if (state instanceof UnauthenticatedState) return 'unauthenticated';
-  if (state instanceof CheckingAuthenticationState) return 'checking';
-  return 'waitToInitialize';
-}
-
-function signedInName(): string | undefined {
+/** Never asked for consent (a failed read counts as never asked): the notice about the default browser first. */
+async function showBrowserInfoAtFirstStart(): Promise<void> {
+  let stored: boolean | undefined;
   try {
-    return UserData.instance.name;
+    stored = await getIt.get(RepositoryPrivacyStatusContract).getPrivacyStatus();
   } catch {
-    return undefined;
+    stored = undefined;
   }
+  if (stored === undefined) showModalBrowserInfo();
 }
 
-/** Until the login screen is built: starts an interactive sign-in and a sign-off through the sign-in machine. */
+/**
+ * The way in: checks for a stored sign-in behind a spinner, asks for the version
+ * verdict, shows the first start's sheets and offers log in, register and help.
+ */
 export function LoginScreen(): React.JSX.Element {
-  const l10n = useAppLocalizations();
+  const theme = useLKTheme();
+  const router = useRouter();
+  const errors = useErrorOverlayContext();
   const authBloc = useBloc(AuthBloc);
-  const state = useBlocState(authBloc);
-  const lookup = useBlocLookup();
-  const signedIn = state instanceof AuthenticatedState;
+  const versionBloc = useBloc(CheckVersionBloc);
+  const authState = useBlocState(authBloc);
+  const dynatraceContext = useDynatraceViewContext();
+  const [loading, setLoading] = useState(true);
+
+  // The flow is made once; it reaches the screen's latest router, sheets and catalogue through this.
+  const latest = useRef({ router, errors, dynatraceContext });
+  latest.current = { router, errors, dynatraceContext };
+
+  useEffect(() => {
+    const ports: LoginFlowPorts = {
+      authBloc,
+      versionBloc,
+      checkStoredSignIn: () => UserData.checkForValidToken(authBloc),
+      setLoading,
+      go: (location, extra) => latest.current.router.go(location, extra),
+      isShown: () => latest.current.errors.isScreenShown(),
+      askUnlock: async () => {
+        const answer = await showModalInactivityAuth();
+        return answer === lkClosedByNavigation ? 'navigated' : answer;
+      },
+      recommendUpdate: showModalRecommendedUpdate,
+      // An action of its own that does nothing: the login stays once the sheet is closed.
+      showSignInError: () => void showErrorOverlayInfo(latest.current.errors, RepositoryError.serverError, () => {}),
+    };
+    const flow = new LoginScreenFlow(ports);
+    flow.start();
+    void showBrowserInfoAtFirstStart();
+    // After the first frame: the consent sheet, or the stored consent applied.
+    Dynatrace.checkUserPermission(latest.current.dynatraceContext).catch(() => undefined);
+    return () => flow.stop();
+  }, [authBloc, versionBloc]);
+
+  const spinner = loading || authState instanceof UnauthenticatedLoadingAuthState;
   return (
-    <PlaceholderScreen
-      name="LoginScreen"
-      given={{ authState: authStateName(state), user: signedIn ? signedInName() : undefined }}
-    >
-      {signedIn ? (
-        <Pressable
-          testID="LoginScreen-signOff"
-          accessibilityRole="button"
-          onPress={() => BlocUtils.resetBlocs(lookup)}
-          style={styles.button}
-        >
-          <Text>{l10n.closeSesion}</Text>
-        </Pressable>
+    <View testID="screen-LoginScreen" style={{ flex: 1, backgroundColor: lkCss(theme.colors.textOnDark) }}>
+      {spinner ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator testID="LoginScreen-spinner" size="large" color={lkCss(theme.colors.accent)} />
+        </View>
       ) : (
-        <Pressable
-          testID="LoginScreen-signIn"
-          accessibilityRole="button"
-          // The web build opens the identity server's page from this press.
-          onPress={() => authBloc.add(new AuthEventSignIn(''))}
-          style={styles.button}
-        >
-          <Text>{l10n.loginScreenAccessButton}</Text>
-        </Pressable>
+        <>
+          <HeaderLoginScreenSection />
+          <ButtonLoginScreenSection />
+        </>
       )}
-    </PlaceholderScreen>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 16, borderWidth: 1, borderRadius: 4 },
-});

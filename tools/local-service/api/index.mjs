@@ -7,12 +7,12 @@
 
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { bodies, findBody } from '../data/bodies.mjs';
+import { directory, findBody } from '../data/bodies.mjs';
 import { faqCategories, legalDocument } from '../data/help_texts.mjs';
 import { createSampleData, REALIZED_STATES } from '../data/sample_data.mjs';
 import { applyFault } from '../faults.mjs';
 import { readBody, sendHtml, sendJson } from '../http_util.mjs';
-import { fundingProgrammePage, identityStepPage, messagePage, storePage } from './pages.mjs';
+import { identityStepPage, messagePage, storePage, webPages, webPlaceholderPage } from './pages.mjs';
 import { BadQuery, pageOf, readListQuery, searchNormal } from './queries.mjs';
 import * as wire from './wire.mjs';
 
@@ -376,7 +376,7 @@ route(
 // Bodies, help and contact.
 function organismsMatching(url, text) {
   const query = searchNormal(url.searchParams.get('emitter') ?? '');
-  return bodies.filter((b) => searchNormal(text(b)).includes(query));
+  return directory.filter((b) => searchNormal(text(b)).includes(query));
 }
 
 route(
@@ -546,11 +546,9 @@ function ownsPath(path) {
     path === CONFIG_PATH ||
     path === '/store/ios' ||
     path === '/store/android' ||
-    path === FUNDING_PATH
+    Object.hasOwn(webPages, path)
   );
 }
-
-const FUNDING_PATH = '/funding-programme';
 
 export async function handleApi(req, res, ctx) {
   const url = new URL(req.url, 'http://127.0.0.1');
@@ -571,8 +569,8 @@ export async function handleApi(req, res, ctx) {
     sendHtml(res, 200, storePage(path.slice('/store/'.length)));
     return true;
   }
-  if (path === FUNDING_PATH) {
-    sendHtml(res, 200, fundingProgrammePage());
+  if (Object.hasOwn(webPages, path)) {
+    sendHtml(res, 200, webPlaceholderPage(path));
     return true;
   }
   try {

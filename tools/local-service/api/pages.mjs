@@ -1,4 +1,5 @@
-// HTML pages of the browser step of an acceptance and the store placeholders.
+// HTML pages of the browser step of an acceptance, the store placeholders and the
+// placeholders of the outside web pages the app opens.
 
 import { escapeHtml } from '../http_util.mjs';
 
@@ -65,10 +66,23 @@ export function storePage(platform) {
   );
 }
 
-export function fundingProgrammePage() {
-  return page(
-    'Funding programme',
-    `<h1>Funding programme</h1>
-<p>Placeholder for the web page of the public programme that funds the app.</p>`,
-  );
+/** Placeholders of the outside web pages the app opens, by path. */
+export const webPages = Object.freeze({
+  '/funding-programme': 'the web page of the public programme that funds the app',
+  '/contacta': "the service web site's contact page",
+  '/accesibilidad-app': "the service web site's accessibility statement of the app",
+  '/help-centre/zimo-form': "the help centre's contact form about the service",
+  '/help-centre/orvel-form': "the help centre's contact form about Orv@l",
+  '/orvel': "Orv@l's portal",
+  '/orvel/registration': "Orv@l's registration page",
+  '/orvel/registration/video-call': "Orv@l's registration by video call or letter",
+  '/office-finder': "the government portal's office finder, for registering in person",
+  '/registration-tutorial': 'the registration tutorial playlist',
+});
+
+/** The placeholder of an outside web page; its heading names the page. */
+export function webPlaceholderPage(path) {
+  const what = webPages[path];
+  const title = what.charAt(0).toUpperCase() + what.slice(1);
+  return page(title, `<h1>${escapeHtml(title)}</h1>\n<p>Placeholder for ${escapeHtml(what)}.</p>`);
 }

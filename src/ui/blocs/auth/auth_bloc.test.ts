@@ -364,3 +364,46 @@ test('states: the kinds of unauthenticated, and what the authenticated state com
   expect(new AuthenticatedState(true, false, true).equals(new AuthenticatedState(true, false, false))).toBe(true);
   expect(new AuthenticatedState(true, false, true).equals(new AuthenticatedState(false, false, true))).toBe(false);
 });
+
+describe('the unlock of the session', () => {
+  test('an interactive sign-in unlocks before its state is heard; a restore locks even without a new state', async () => {
+    const { bloc, seen } = rig();
+    const heard: boolean[] = [];
+    bloc.subscribe((state) => {
+      if (state instanceof AuthenticatedState) heard.push(bloc.unlocked);
+    });
+    expect(bloc.unlocked).toBe(false);
+    answerSignIn(ana);
+    bloc.add(new AuthEventSignIn('PIN24H'));
+    await bloc.settle();
+    expect(heard).toEqual([true]);
+    bloc.add(new AuthEventResetState(ana));
+    await bloc.settle();
+    // Equal flags: nothing published, and still the session waits for its unlock sheet.
+    expect(seen).toHaveLength(2);
+    expect(bloc.unlocked).toBe(false);
+    bloc.unlock();
+    expect(bloc.unlocked).toBe(true);
+  });
+
+  test('every sign-off locks', async () => {
+    const { bloc } = rig();
+    bloc.add(new AuthEventResetState(ana));
+    await bloc.settle();
+    bloc.unlock();
+    fetchSpy.mockResolvedValue(new Response(null, { status: 204 }));
+    bloc.add(new AuthEventSignOff());
+    expect(bloc.unlocked).toBe(false);
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(UnauthenticatedState);
+  });
+
+  test('a sign-in that failed for another reason than a cancel ends in the error state, not in silence', async () => {
+    const { bloc, seen } = rig();
+    oidc.authorizeOutcomes.push({ kind: 'throw', error: new OidcClientError('tokenRefused', 'status 500') });
+    bloc.add(new AuthEventSignIn('PIN24H'));
+    await bloc.settle();
+    expect(names(seen)).toEqual(['UnauthenticatedLoadingAuthState', 'AuthenticationError']);
+    expect(bloc.unlocked).toBe(false);
+  });
+});

@@ -43,6 +43,8 @@ function wait(ms: number): Promise<void> {
 
 /** The sign-in state of the program: start-up check, interactive and restored sign-in, sign-off. */
 export class AuthBloc extends Bloc<AuthEvent | AuthEventResetState, AuthState> implements AuthBlocContract {
+  private unlockedNow = false;
+
   constructor(
     private readonly authService: AuthService,
     private readonly repositoryContacts: RepositoryContactsContract,
@@ -72,11 +74,29 @@ export class AuthBloc extends Bloc<AuthEvent | AuthEventResetState, AuthState> i
 
     this.on(_AuthFromServer, (event, emit) => this.signInAtServer(event.accessType, emit));
 
-    this.on(AuthEventResetState, (event, emit) => this.completeSignIn(event.token, true, emit));
+    this.on(AuthEventResetState, (event, emit) => {
+      // A session restored from stored tokens waits for the unlock sheet.
+      this.unlockedNow = false;
+      return this.completeSignIn(event.token, true, emit);
+    });
 
     this.on(AuthEventSignOff, (_event, emit) => this.signOffNow(emit));
 
     this.on(AuthEventSetWelcomeTourFinish, () => this.repositoryWelcomeTour.setWelcomeTourFinish());
+  }
+
+  /**
+   * Whether the signed-in screens may show: true after an interactive sign-in and
+   * after the unlock sheet's success, false after a restore and every sign-off.
+   * Not part of the state, whose equality ignores how the sign-in came about.
+   */
+  get unlocked(): boolean {
+    return this.unlockedNow;
+  }
+
+  /** The unlock sheet's device authentication succeeded. */
+  unlock(): void {
+    this.unlockedNow = true;
   }
 
   /**
@@ -123,12 +143,15 @@ export class AuthBloc extends Bloc<AuthEvent | AuthEventResetState, AuthState> i
     const profile = await this.repositoryContacts.getProfileInfo();
     const hasEmail = profile.kind === 'success' && profile.data.emails.length > 0;
     const tourFinished = await this.repositoryWelcomeTour.getWelcomeTourIsFinish();
+    // Before the state goes out: its listeners leave for the signed-in screens at once.
+    if (!sessionRestored) this.unlockedNow = true;
     emit(new AuthenticatedState(!tourFinished, hasEmail, sessionRestored));
   }
 
   // The tokens are gone before the identity server is asked, so a failed or
   // interrupted logout never leaves a session that the next start restores.
   private async signOffNow(emit: Emitter<AuthState>): Promise<void> {
+    this.unlockedNow = false;
     emit(new UnauthenticatedState());
     // The revoked token and the person's claims leave memory too.
     UserData.clearOnSignOff();

@@ -1,0 +1,50 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import {
+  LKDivider,
+  LKDividerSize,
+  LKDividerType,
+  LKRichText,
+  LKSvgIcon,
+  LKThemeBrightness,
+  lkCss,
+  useLKSafeAreaInsets,
+  useLKTheme,
+} from '../../loom_kit_ui';
+import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
+
+/** The login's header: the title in its band, then the product logo, a divider and the lookup picture. */
+export function HeaderLoginScreenSection(): React.JSX.Element {
+  const l10n = useAppLocalizations();
+  const theme = useLKTheme();
+  const t = theme.typographyLight;
+  const insets = useLKSafeAreaInsets();
+  return (
+    <ScrollView testID="HeaderLoginScreenSection" style={{ flex: 1 }}>
+      <View style={{ backgroundColor: lkCss(theme.colors.primaryTint95), paddingTop: insets.top }}>
+        <View style={{ height: 72 }} />
+        <View style={{ marginHorizontal: 24 }} accessibilityRole="header">
+          <LKRichText
+            runs={[
+              { text: l10n.loginScreenTitleLight, style: t.labelLarge },
+              { text: l10n.loginScreenTitleMedium, style: t.headlineSmall },
+              { text: l10n.loginScreenTitleLightSecond, style: t.labelLarge },
+            ]}
+          />
+        </View>
+        <View style={{ height: 32 }} />
+      </View>
+      <View style={{ height: 34 }} />
+      <View style={{ marginLeft: 24 }}>
+        <LKSvgIcon asset="assets/logos/logo_zimo_black.svg" width={120} height={50} />
+      </View>
+      <View style={{ height: 16 }} />
+      <View style={{ marginHorizontal: 24, marginBottom: 16 }}>
+        <LKDivider type={LKDividerType.solid} size={LKDividerSize.m} brightness={LKThemeBrightness.light} padding={2} />
+      </View>
+      <View style={{ alignItems: 'center' }}>
+        <LKSvgIcon asset="assets/logos/logo_lookup.svg" width={240} height={48} />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,97 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import {
+  LKOverlay,
+  LKOverlayBottomSheetShapeBorder,
+  LKOverlayContent,
+  LKOverlayHeaderMessage,
+  TypeButton,
+  lkTextStyle,
+  showModalLKOverlay,
+  useLKOverlaySheet,
+  useLKTheme,
+} from '../../loom_kit_ui';
+import { settings } from '../../core/constants/settings';
+import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
+import { urlLauncher } from '../../platform/url_launcher';
+import { AccessSheetButton, EXTERNAL_LINK_ICON } from './access_sheet_button';
+import { ORVEL_ICON, showModalAccessNeedHelp } from './modal_access_help';
+
+/** What the registration sheet leads to once it has closed. */
+export type ModalAccessRegistryNext = 'help';
+
+/** The ways to register for Orv@l: video call or letter, in person, a tutorial; and help. */
+export function ModalAccessRegistry(): React.JSX.Element {
+  const l10n = useAppLocalizations();
+  const theme = useLKTheme();
+  const sheet = useLKOverlaySheet<ModalAccessRegistryNext>();
+  const open = (address: string): void => void urlLauncher().launch(address, 'inAppWebView');
+  return (
+    <ScrollView>
+      <LKOverlay
+        testID="ModalAccessRegistry"
+        header={
+          <LKOverlayHeaderMessage
+            icon={ORVEL_ICON}
+            title={l10n.modalAccessRegisterTitle}
+            titleSemanticsLabel={l10n.modalAccessRegisterTitle}
+          />
+        }
+        content={
+          <LKOverlayContent>
+            <View style={{ height: 16 }} />
+            <AccessSheetButton
+              testID="ModalAccessRegistry-videoCall"
+              type={TypeButton.terciary}
+              text={l10n.modalAccessRegisterVideocallButton}
+              trailingIcon={EXTERNAL_LINK_ICON}
+              onTap={() => open(settings().orvelVideoCallRegistrationUrl)}
+            />
+            <View style={{ height: 16 }} />
+            <AccessSheetButton
+              testID="ModalAccessRegistry-inPerson"
+              type={TypeButton.terciary}
+              text={l10n.modalAccessRegisterPresencialButton}
+              trailingIcon={EXTERNAL_LINK_ICON}
+              onTap={() => open(settings().officeFinderUrl)}
+            />
+            <View style={{ height: 32 }} />
+            <Text
+              accessibilityLabel={l10n.modalAccessRegisterBody}
+              style={[lkTextStyle(theme.typographyLight.bodyMedium), { alignSelf: 'stretch', textAlign: 'left' }]}
+            >
+              {l10n.modalAccessRegisterBody}
+            </Text>
+            <AccessSheetButton
+              testID="ModalAccessRegistry-tutorial"
+              type={TypeButton.link}
+              text={l10n.modalAccessRegisterYoutubeButton}
+              onTap={() => open(settings().registrationTutorialUrl)}
+            />
+            <AccessSheetButton
+              testID="ModalAccessRegistry-help"
+              type={TypeButton.link}
+              text={l10n.modalAccessTypeHelpButton}
+              onTap={() => sheet.close('help')}
+            />
+            <View style={{ height: 28 }} />
+          </LKOverlayContent>
+        }
+      />
+    </ScrollView>
+  );
+}
+
+/** Opens the registration sheet; its help button closes it, then the help sheet opens. */
+export async function showModalAccessRegistry(): Promise<void> {
+  let next: ModalAccessRegistryNext | undefined | symbol;
+  try {
+    next = await showModalLKOverlay<ModalAccessRegistryNext>(() => <ModalAccessRegistry />, {
+      shape: new LKOverlayBottomSheetShapeBorder(),
+      testID: 'ModalAccessRegistry-sheet',
+    });
+  } catch {
+    return;
+  }
+  if (next === 'help') await showModalAccessNeedHelp();
+}
