@@ -5,7 +5,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { moveTo, screenOf, signIn, startScenario } from './support.mjs';
+import { catalogue, screenOf, signIn, startScenario } from './support.mjs';
+
+const es = catalogue('es');
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -414,8 +416,7 @@ describe('faults', () => {
     await expectSheet(page, texts.authExpired);
     assert.deepEqual(requests.pending, [1, 1]);
     await sheet(page).getByRole('button', { name: 'Volver a intentarlo' }).click();
-    await screenOf(page, 'LoginScreen').waitFor();
-    await page.getByTestId('LoginScreen-authState').filter({ hasText: '"unauthenticated"' }).waitFor();
+    await page.getByTestId('LoginScreen-access').waitFor();
     assert.equal(new URL(page.url()).pathname, '/auth');
     assert.deepEqual(requests.pending, [1, 1], 'nothing retried');
     await page.close();
@@ -430,18 +431,17 @@ test('signed off and in again as the representative, only the company’s items 
   const lucia = await answerOf(answers, 'pending', 1);
   await card(page, lucia.items[0].identifier).waitFor();
 
-  await moveTo(page, '/auth');
-  await page.getByTestId('LoginScreen-signOff').click();
-  await page.getByTestId('LoginScreen-authState').filter({ hasText: '"unauthenticated"' }).waitFor();
+  // Sign-off through the profile, then the representative signs in on the same page.
+  await page.getByRole('button', { name: es.profileButtonSemanticLabel, exact: true }).click();
+  await page.getByRole('button', { name: es.closeSesion, exact: true }).click();
+  await page
+    .getByTestId('ModalSignOut')
+    .getByRole('button', { name: es.profileScreenSignOutModalButtonConfirm, exact: true })
+    .click();
+  await page.getByTestId('LoginScreen-access').waitFor();
   answers.pending.length = 0;
   answers.communications.length = 0;
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('LoginScreen-signIn').click();
-  const popup = await popupOpened;
-  await popup.getByRole('button', { name: 'Martín Alonso Rey' }).click();
-  await popup.waitForEvent('close');
-  await page.getByTestId('LoginScreen-authState').filter({ hasText: '"authenticated"' }).waitFor();
-  await moveTo(page, '/home');
+  await signIn(page, scenario.baseUrl, { account: 'Martín Alonso Rey', path: '/home' });
 
   const company = await answerOf(answers, 'pending', 1);
   await page.getByText(`Tienes ${company.total} notificaciones pendientes`, { exact: true }).waitFor();
