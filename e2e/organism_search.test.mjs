@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { moveTo, screenOf, signIn, startScenario } from './support.mjs';
+import { catalogue, moveTo, screenOf, signIn, startScenario } from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -18,6 +18,7 @@ const detailPath = (dir3) => `${API}/emitter-organism/${dir3}`;
 // The information menu is still a placeholder: the search is reached by its route.
 const SEARCH = '/home/info/organismSearch';
 
+const catalogueEs = catalogue('es');
 const texts = {
   hint: 'Para obtener resultados más precisos, te recomendamos que indiques, al menos, la provincia.',
   notice: 'Importante',
@@ -53,7 +54,7 @@ async function control(path, body) {
 const scriptedFaults = async () => (await (await fetch(`${scenario.serviceOrigin}/__control/faults`)).json()).faults;
 
 /** A signed-in phone page on `path` that records the organism requests it sends. */
-async function phonePage(path = SEARCH) {
+async function phonePage(path = SEARCH, { viaMenu = false } = {}) {
   const page = await scenario.newPage();
   await page.setViewportSize(phone);
   const sent = [];
@@ -61,7 +62,15 @@ async function phonePage(path = SEARCH) {
     const url = new URL(request.url());
     if (url.pathname.startsWith(SEARCH_PATH)) sent.push(url.pathname + url.search);
   });
-  await signIn(page, scenario.baseUrl, { path });
+  if (viaMenu) {
+    // As a person gets there: the home bar's information icon, then the menu row.
+    await signIn(page, scenario.baseUrl);
+    await page.getByRole('button', { name: catalogueEs.infoScreenTitle, exact: true }).first().click();
+    await page.getByRole('button', { name: catalogueEs.infoScreenOptionSearchOrganism }).click();
+    await until(() => new URL(page.url()).pathname === SEARCH, 'the search page');
+  } else {
+    await signIn(page, scenario.baseUrl, { path });
+  }
   return { page, sent };
 }
 
@@ -109,7 +118,7 @@ async function openSummary(page, query, dir3) {
 describe('the search', () => {
   test('"ab" keeps the hint; a longer query shows the tabs with their counts; the other level only under the first', async () => {
     await control('reset');
-    const { page, sent } = await phonePage();
+    const { page, sent } = await phonePage(SEARCH, { viaMenu: true });
     await screenOf(page, 'OrganismSearchScreen').waitFor();
     await page.getByText(texts.hint).waitFor();
     await page.screenshot({ path: join(shots, 'organism-search-empty-es.png') });
