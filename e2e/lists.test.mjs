@@ -296,8 +296,15 @@ describe('signed in as Lucía', () => {
         `/home/${{ pending: 'pendingNotification', realized: 'realizedNotification', communications: 'communication' }[list]}/${encoded}`,
       );
       if (list !== 'pending') {
-        const holder = item.nifTitular === undefined || item.nifTitular === null ? 'undefined' : `"${item.nifTitular}"`;
-        assert.equal(await page.getByTestId(`${detail}-holder`).textContent(), `holder: ${holder}`);
+        // The holder the card handed over is the summary's holder row, after the receiver's.
+        const holderRow = screenOf(page, detail).getByText('Titular', { exact: true });
+        if (item.nifTitular === undefined || item.nifTitular === null) {
+          await screenOf(page, detail).getByText('Organismo emisor', { exact: true }).waitFor();
+          assert.equal(await holderRow.count(), 0);
+        } else {
+          await holderRow.waitFor();
+          await screenOf(page, detail).getByText(item.nifTitular, { exact: true }).first().waitFor();
+        }
       }
       await page.goBack();
       await section(page, list).waitFor();

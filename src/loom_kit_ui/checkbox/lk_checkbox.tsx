@@ -162,10 +162,19 @@ export interface LKCheckboxProps {
   readonly onChanged: (value: boolean) => void;
   /** Only the starting value: afterwards the checkbox owns its value. */
   readonly checked?: boolean | null;
+  /** What assistive technology reads for the box instead of the label, which it then skips. */
+  readonly semanticsLabel?: string;
   readonly testID?: string;
 }
 
-export function LKCheckbox({ brightness, spans, onChanged, checked, testID }: LKCheckboxProps): React.JSX.Element {
+export function LKCheckbox({
+  brightness,
+  spans,
+  onChanged,
+  checked,
+  semanticsLabel,
+  testID,
+}: LKCheckboxProps): React.JSX.Element {
   const theme = useLKTheme();
   const [value, setValue] = useState<boolean>(checked ?? false);
   const runs = LKTextSpan.addSpaceToTextSpans(spans, theme.typographyFor(brightness));
@@ -184,7 +193,7 @@ export function LKCheckbox({ brightness, spans, onChanged, checked, testID }: LK
           testID={testID ? `${testID}-box` : undefined}
           checked={value}
           onTap={toggle}
-          semanticsLabel={runs.map((r) => r.text).join('')}
+          semanticsLabel={semanticsLabel ?? runs.map((r) => r.text).join('')}
         />
       </View>
       {/* A plain tap target: the box is the control's only focus stop. */}
@@ -192,6 +201,13 @@ export function LKCheckbox({ brightness, spans, onChanged, checked, testID }: LK
         testID={testID ? `${testID}-label` : undefined}
         accessible={false}
         tabIndex={-1}
+        {...(semanticsLabel === undefined
+          ? null
+          : {
+              'aria-hidden': true,
+              importantForAccessibility: 'no-hide-descendants',
+              accessibilityElementsHidden: true,
+            })}
         onPress={toggle}
         style={{ flex: 1, paddingLeft: 7, paddingTop: 8 }}
       >
@@ -206,11 +222,13 @@ LKCheckbox.text = function LKCheckboxText({
   checked,
   onChanged,
   text,
+  semanticsLabel,
   testID,
 }: {
   checked?: boolean | null;
   onChanged: (value: boolean) => void;
   text: string;
+  semanticsLabel?: string;
   testID?: string;
 }): React.JSX.Element {
   return (
@@ -219,6 +237,7 @@ LKCheckbox.text = function LKCheckboxText({
       spans={[new LKTextSpan(text)]}
       onChanged={onChanged}
       checked={checked}
+      semanticsLabel={semanticsLabel}
       testID={testID}
     />
   );

@@ -1,6 +1,7 @@
 import { allAppRoutes, RouteExtraError } from './app_routes';
 import type { AppScreen } from './app_screen';
 import { buildChain, RouteNotFoundError } from './router_core';
+import { realizedInfo } from '../../repository/test_support/domain_fixtures';
 
 const chain = (location: string, extra?: unknown): AppScreen[] =>
   buildChain(allAppRoutes, location, extra).map((e) => e.screen);
@@ -96,7 +97,7 @@ describe('allAppRoutes', () => {
     });
     expect(chain('/home/realizedNotification/R1', 'Ana').at(-1)).toMatchObject({ holder: 'Ana' });
     expect(chain('/mandatoryUpdateScreen', '2.0.0')).toEqual([{ kind: 'MandatoryUpdateScreen', minVersion: '2.0.0' }]);
-    const info = { id: 'R1' };
+    const info = realizedInfo({ identifier: 'R1' });
     expect(chain('/home/appearedNotification', info).at(-1)).toEqual({
       kind: 'AppearedNotificationInfoScreen',
       notificationInfo: info,
@@ -106,6 +107,7 @@ describe('allAppRoutes', () => {
   test.each([
     ['/mandatoryUpdateScreen', undefined],
     ['/home/appearedNotification', undefined],
+    ['/home/appearedNotification', { identifier: 'R1' }],
     ['/home/communication/filter/searchOrganism', 'not a callback'],
     ['/home/editMail/two', undefined],
   ])('%s fails to build with extra %p', (location, extra) => {

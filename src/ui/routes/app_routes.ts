@@ -1,3 +1,4 @@
+import { RealizedNotificationInfo } from '../../repository/models/realized_notification';
 import { _AcceptDecline } from '../screens/accept_decline_mode';
 import type { AppScreen } from './app_screen';
 import { pathParameter, route as anyRoute, type RouteDef, type RouteState } from './router_core';
@@ -85,7 +86,7 @@ export const allAppRoutes: readonly AppRoute[] = [
       ],
     ),
     route('appearedNotification', (state) => {
-      if (typeof state.extra !== 'object' || state.extra === null) {
+      if (!(state.extra instanceof RealizedNotificationInfo)) {
         throw new RouteExtraError('AppearedNotificationInfoScreen needs the realized notification as extra');
       }
       return { kind: 'AppearedNotificationInfoScreen', notificationInfo: state.extra };

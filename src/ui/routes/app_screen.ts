@@ -1,4 +1,5 @@
 import type { EmitterOrganismFilter } from '../../repository/models/filter';
+import type { RealizedNotificationInfo } from '../../repository/models/realized_notification';
 import type { _AcceptDecline } from '../screens/accept_decline_mode';
 
 // The screen a route builds and what it is given, as plain data so the route
@@ -30,7 +31,7 @@ export type AppScreen =
   | { readonly kind: 'FilterOrganismScreen'; readonly onSelected: OnOrganismSelected }
   | { readonly kind: 'PendingNotificationInfoScreen'; readonly notificationId: string }
   | { readonly kind: 'AcceptDeclineNotificationScreen'; readonly notificationId: string; readonly mode: _AcceptDecline }
-  | { readonly kind: 'AppearedNotificationInfoScreen'; readonly notificationInfo: object }
+  | { readonly kind: 'AppearedNotificationInfoScreen'; readonly notificationInfo: RealizedNotificationInfo }
   | {
       readonly kind: 'RealizedNotificationInfoScreen';
       readonly notificationId: string;

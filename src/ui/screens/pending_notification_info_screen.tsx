@@ -1,10 +1,55 @@
 import React from 'react';
-import { PlaceholderScreen } from '../widgets/placeholder_screen';
+import { View } from 'react-native';
+import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
+import { useBloc, useBlocState } from '../blocs/bloc_provider';
+import { PendingNotificationInfoBloc } from '../blocs/pending_notification_info/pending_notification_info_bloc';
+import { PendingNotificationInfoLoad } from '../blocs/pending_notification_info/pending_notification_info_event';
+import { PendingNotificationsBloc } from '../blocs/pending_notifications/pending_notifications_bloc';
+import { useRouter } from '../routes/router_view';
+import { ErrorScreen } from '../widgets/errors';
+import { PendingNotificationSummary } from '../widgets/notification_summary/pending_notification_summary';
+import { useFixedIdentifier, useItemLoad, useLoadOnStartAndIdle, WaitingPage } from './detail_screen_support';
 
+/** One pending notification of the list in full; a detail loaded before shows at once. */
 export function PendingNotificationInfoScreen({
   notificationId,
 }: {
   readonly notificationId: string;
 }): React.JSX.Element {
-  return <PlaceholderScreen name="PendingNotificationInfoScreen" given={{ notificationId }} />;
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const fixedNotificationId = useFixedIdentifier(notificationId);
+  const listBloc = useBloc(PendingNotificationsBloc);
+  const infoBloc = useBloc(PendingNotificationInfoBloc);
+  const state = useBlocState(infoBloc);
+  const status = state.statusOfNotification(fixedNotificationId);
+
+  const loadNotification = useItemLoad(
+    () => listBloc.state.getNotification(fixedNotificationId),
+    (item) => infoBloc.add(new PendingNotificationInfoLoad(item)),
+  );
+  useLoadOnStartAndIdle(() => infoBloc.state.statusOfNotification(fixedNotificationId), loadNotification, {
+    skipWhenLoaded: true,
+  });
+
+  const info = state.notificationInfo(fixedNotificationId);
+  const waiting = <WaitingPage testID="PendingNotificationInfoScreen-loading" />;
+  const body = status.when<React.JSX.Element>({
+    idle: () => waiting,
+    loading: () => waiting,
+    error: (error) => (
+      <ErrorScreen
+        error={error}
+        onRetry={loadNotification}
+        onSecondaryAction={() => router.pop()}
+        secondaryButtonText={l10n.errorScreenGoBackToNotifications}
+      />
+    ),
+    success: () => (info === undefined ? waiting : <PendingNotificationSummary info={info} />),
+  });
+  return (
+    <View testID="screen-PendingNotificationInfoScreen" style={{ flex: 1 }}>
+      {body}
+    </View>
+  );
 }
