@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { moveTo, screenOf, signIn, startScenario } from './support.mjs';
+import { knownDevice, moveTo, screenOf, signIn, startScenario } from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -58,6 +58,8 @@ function scenarioTools(scenario) {
   async function phonePage() {
     const page = await scenario.newPage();
     await page.setViewportSize(phone);
+    // The login below "/auth/info" asks a new device for consent first; this one has answered.
+    await knownDevice(page);
     const requests = { faq: [], legal: [] };
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
