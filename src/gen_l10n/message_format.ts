@@ -1,4 +1,5 @@
 import type { DateTime } from '../core/date_time';
+import { catalanOfMonth, monthNames as calendarMonthNames } from '../core/locale/calendar_names';
 
 // Plural choice, numbers and dates of the catalogue's texts with arguments.
 
@@ -58,110 +59,40 @@ export function formatDecimal(value: number, localeName: string): string {
 
 type MonthWidth = 'long' | 'short';
 
-// The month as each language writes it next to a day number (Catalan "de març", not "març").
-const monthNames: Readonly<Record<string, Readonly<Record<MonthWidth, readonly string[]>>>> = {
-  es: {
-    long: [
-      'enero',
-      'febrero',
-      'marzo',
-      'abril',
-      'mayo',
-      'junio',
-      'julio',
-      'agosto',
-      'septiembre',
-      'octubre',
-      'noviembre',
-      'diciembre',
-    ],
-    short: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'],
-  },
-  gl: {
-    long: [
-      'xaneiro',
-      'febreiro',
-      'marzo',
-      'abril',
-      'maio',
-      'xuño',
-      'xullo',
-      'agosto',
-      'setembro',
-      'outubro',
-      'novembro',
-      'decembro',
-    ],
-    short: ['xan.', 'feb.', 'mar.', 'abr.', 'maio', 'xuño', 'xul.', 'ago.', 'set.', 'out.', 'nov.', 'dec.'],
-  },
-  eu: {
-    long: [
-      'urtarrila',
-      'otsaila',
-      'martxoa',
-      'apirila',
-      'maiatza',
-      'ekaina',
-      'uztaila',
-      'abuztua',
-      'iraila',
-      'urria',
-      'azaroa',
-      'abendua',
-    ],
-    short: ['urt.', 'ots.', 'mar.', 'api.', 'mai.', 'eka.', 'uzt.', 'abu.', 'ira.', 'urr.', 'aza.', 'abe.'],
-  },
-  en: {
-    long: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
-    short: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  },
-  ca: {
-    long: [
-      'de gener',
-      'de febrer',
-      'de març',
-      'd’abril',
-      'de maig',
-      'de juny',
-      'de juliol',
-      'd’agost',
-      'de setembre',
-      'd’octubre',
-      'de novembre',
-      'de desembre',
-    ],
-    short: [
-      'de gen.',
-      'de febr.',
-      'de març',
-      'd’abr.',
-      'de maig',
-      'de juny',
-      'de jul.',
-      'd’ag.',
-      'de set.',
-      'd’oct.',
-      'de nov.',
-      'de des.',
-    ],
-  },
+// Short forms as each language writes them next to a day number; the long ones are the calendar's
+// names (Catalan with its "de").
+const shortMonthNames: Readonly<Record<string, readonly string[]>> = {
+  es: ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'],
+  gl: ['xan.', 'feb.', 'mar.', 'abr.', 'maio', 'xuño', 'xul.', 'ago.', 'set.', 'out.', 'nov.', 'dec.'],
+  eu: ['urt.', 'ots.', 'mar.', 'api.', 'mai.', 'eka.', 'uzt.', 'abu.', 'ira.', 'urr.', 'aza.', 'abe.'],
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  ca: [
+    'de gen.',
+    'de febr.',
+    'de març',
+    'd’abr.',
+    'de maig',
+    'de juny',
+    'de jul.',
+    'd’ag.',
+    'de set.',
+    'd’oct.',
+    'de nov.',
+    'de des.',
+  ],
+};
+
+const longMonthNames: Readonly<Record<string, readonly string[]>> = {
+  ...calendarMonthNames,
+  ca: calendarMonthNames.ca.map(catalanOfMonth),
 };
 
 function monthName(month: number, width: MonthWidth, localeName: string): string {
-  const names = (monthNames[languageOf(localeName)] ?? monthNames.en)[width];
+  const language = languageOf(localeName);
+  const names =
+    width === 'long'
+      ? (longMonthNames[language] ?? longMonthNames.en)
+      : (shortMonthNames[language] ?? shortMonthNames.en);
   return names[month - 1] ?? String(month);
 }
 

@@ -1,3 +1,4 @@
+import { catalanOfMonth, monthNames, weekdayNames } from '../../core/locale/calendar_names';
 import type { SupportedLocale } from '../../core/locale/locale_resolution';
 
 /**
@@ -27,84 +28,7 @@ export interface LKKitTexts {
   readonly calendarWeekdayNames: readonly string[];
 }
 
-// The calendar's names are ours, not the platform's: browsers lack Basque and Galician locale data.
 const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
-const monthsEs = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-const weekdaysEs = ['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo'];
-const monthsGl = [
-  'xaneiro',
-  'febreiro',
-  'marzo',
-  'abril',
-  'maio',
-  'xuño',
-  'xullo',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'decembro',
-];
-const weekdaysGl = ['luns', 'martes', 'mércores', 'xoves', 'venres', 'sábado', 'domingo'];
-const monthsEu = [
-  'urtarrila',
-  'otsaila',
-  'martxoa',
-  'apirila',
-  'maiatza',
-  'ekaina',
-  'uztaila',
-  'abuztua',
-  'iraila',
-  'urria',
-  'azaroa',
-  'abendua',
-];
-const weekdaysEu = ['astelehena', 'asteartea', 'asteazkena', 'osteguna', 'ostirala', 'larunbata', 'igandea'];
-const monthsEn = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const weekdaysEn = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-const monthsCa = [
-  'gener',
-  'febrer',
-  'març',
-  'abril',
-  'maig',
-  'juny',
-  'juliol',
-  'agost',
-  'setembre',
-  'octubre',
-  'novembre',
-  'desembre',
-];
-const weekdaysCa = ['dilluns', 'dimarts', 'dimecres', 'dijous', 'divendres', 'dissabte', 'diumenge'];
-const ofCa = (month: string): string => (/^[aeiou]/.test(month) ? `d’${month}` : `de ${month}`);
 
 const es: LKKitTexts = {
   backButtonTooltip: 'Atrás',
@@ -118,10 +42,10 @@ const es: LKKitTexts = {
     'Flechas para cambiar de día, Re Pág y Av Pág para cambiar de mes, Intro para elegir, Esc para cancelar',
   clearButton: 'Borrar',
   searchButton: 'Buscar',
-  calendarMonthTitle: (m, y) => `${capitalised(monthsEs[m - 1])} de ${y}`,
-  calendarDayLabel: (w, d, m, y) => `${weekdaysEs[w - 1]}, ${d} de ${monthsEs[m - 1]} de ${y}`,
+  calendarMonthTitle: (m, y) => `${capitalised(monthNames.es[m - 1])} de ${y}`,
+  calendarDayLabel: (w, d, m, y) => `${weekdayNames.es[w - 1]}, ${d} de ${monthNames.es[m - 1]} de ${y}`,
   calendarWeekdayLetters: ['L', 'M', 'X', 'J', 'V', 'S', 'D'],
-  calendarWeekdayNames: weekdaysEs,
+  calendarWeekdayNames: weekdayNames.es,
 };
 
 const gl: LKKitTexts = {
@@ -136,10 +60,10 @@ const gl: LKKitTexts = {
     'Frechas para cambiar de día, Re Páx e Av Páx para cambiar de mes, Intro para escoller, Esc para cancelar',
   clearButton: 'Borrar',
   searchButton: 'Buscar',
-  calendarMonthTitle: (m, y) => `${capitalised(monthsGl[m - 1])} de ${y}`,
-  calendarDayLabel: (w, d, m, y) => `${weekdaysGl[w - 1]}, ${d} de ${monthsGl[m - 1]} de ${y}`,
+  calendarMonthTitle: (m, y) => `${capitalised(monthNames.gl[m - 1])} de ${y}`,
+  calendarDayLabel: (w, d, m, y) => `${weekdayNames.gl[w - 1]}, ${d} de ${monthNames.gl[m - 1]} de ${y}`,
   calendarWeekdayLetters: ['L', 'M', 'M', 'X', 'V', 'S', 'D'],
-  calendarWeekdayNames: weekdaysGl,
+  calendarWeekdayNames: weekdayNames.gl,
 };
 
 const eu: LKKitTexts = {
@@ -154,10 +78,10 @@ const eu: LKKitTexts = {
     'Geziak eguna aldatzeko, Orri-gora eta Orri-behera hilabetea aldatzeko, Sartu aukeratzeko, Esc uzteko',
   clearButton: 'Garbitu',
   searchButton: 'Bilatu',
-  calendarMonthTitle: (m, y) => `${y}(e)ko ${monthsEu[m - 1]}`,
-  calendarDayLabel: (w, d, m, y) => `${y}(e)ko ${monthsEu[m - 1]}ren ${d}(a), ${weekdaysEu[w - 1]}`,
+  calendarMonthTitle: (m, y) => `${y}(e)ko ${monthNames.eu[m - 1]}`,
+  calendarDayLabel: (w, d, m, y) => `${y}(e)ko ${monthNames.eu[m - 1]}ren ${d}(a), ${weekdayNames.eu[w - 1]}`,
   calendarWeekdayLetters: ['A', 'A', 'A', 'O', 'O', 'L', 'I'],
-  calendarWeekdayNames: weekdaysEu,
+  calendarWeekdayNames: weekdayNames.eu,
 };
 
 const en: LKKitTexts = {
@@ -171,10 +95,10 @@ const en: LKKitTexts = {
   datePickerKeyboardHelp: 'Arrow keys change the day, Page Up and Page Down the month, Enter picks, Escape cancels',
   clearButton: 'Clear',
   searchButton: 'Search',
-  calendarMonthTitle: (m, y) => `${monthsEn[m - 1]} ${y}`,
-  calendarDayLabel: (w, d, m, y) => `${weekdaysEn[w - 1]}, ${d} ${monthsEn[m - 1]} ${y}`,
+  calendarMonthTitle: (m, y) => `${monthNames.en[m - 1]} ${y}`,
+  calendarDayLabel: (w, d, m, y) => `${weekdayNames.en[w - 1]}, ${d} ${monthNames.en[m - 1]} ${y}`,
   calendarWeekdayLetters: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
-  calendarWeekdayNames: weekdaysEn,
+  calendarWeekdayNames: weekdayNames.en,
 };
 
 const ca: LKKitTexts = {
@@ -189,10 +113,10 @@ const ca: LKKitTexts = {
     'Fletxes per canviar de dia, Re Pàg i Av Pàg per canviar de mes, Retorn per triar, Esc per cancel·lar',
   clearButton: 'Esborra',
   searchButton: 'Cerca',
-  calendarMonthTitle: (m, y) => `${capitalised(monthsCa[m - 1])} de ${y}`,
-  calendarDayLabel: (w, d, m, y) => `${weekdaysCa[w - 1]}, ${d} ${ofCa(monthsCa[m - 1])} de ${y}`,
+  calendarMonthTitle: (m, y) => `${capitalised(monthNames.ca[m - 1])} de ${y}`,
+  calendarDayLabel: (w, d, m, y) => `${weekdayNames.ca[w - 1]}, ${d} ${catalanOfMonth(monthNames.ca[m - 1])} de ${y}`,
   calendarWeekdayLetters: ['dl', 'dt', 'dc', 'dj', 'dv', 'ds', 'dg'],
-  calendarWeekdayNames: weekdaysCa,
+  calendarWeekdayNames: weekdayNames.ca,
 };
 
 const tables: { readonly [L in SupportedLocale]: LKKitTexts } = { es, gl, eu, en, ca };
