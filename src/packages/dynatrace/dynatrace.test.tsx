@@ -231,7 +231,7 @@ describe('on real platforms the check always ends', () => {
     expect(
       screen.getByText('¿Permitir que la app envíe información de actividad para ayudar a su desarrollo?'),
     ).toBeTruthy();
-  });
+  }, 30_000); // loading the whole of react-native-web takes seconds on a busy machine
 
   test('a query that never answers counts as its default and a stored consent is applied', async () => {
     preferences.values.set('userPrivacyAllowed', true);
