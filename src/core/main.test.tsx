@@ -80,16 +80,14 @@ async function startApp(): Promise<{ done: Promise<void> }> {
   return { done };
 }
 
-test('main runs its steps in order and shows the root view only after the telemetry start and the font', async () => {
+test('main asks for the font first and shows the root view once the telemetry has started, the font still loading', async () => {
   const { done } = await startApp();
   expect(steps).toEqual(['fonts', 'init', 'binding', 'platform', 'telemetry']);
-  await act(async () => finishTelemetry());
   expect(screen.queryByTestId('my-app')).toBeNull();
-  await act(async () => {
-    fonts?.resolve();
-    await done;
-  });
+  await act(async () => finishTelemetry());
+  expect(fonts).toBeDefined();
   expect(screen.getByTestId('my-app')).toBeTruthy();
+  await done;
 });
 
 test('the app reads every answer with the lossless JSON reader', async () => {
@@ -104,11 +102,10 @@ test.each([
 ])('when the font %s the app starts in the system font', async (_name, spoil) => {
   const { done } = await startApp();
   await act(async () => finishTelemetry());
-  await act(async () => {
-    spoil();
-    await done;
-  });
   expect(screen.getByTestId('my-app')).toBeTruthy();
+  await act(async () => spoil());
+  expect(screen.getByTestId('my-app')).toBeTruthy();
+  await done;
 });
 
 function asWebAt(pathname: string): void {

@@ -22,7 +22,7 @@ function createGate(): { readonly opened: Promise<void>; open(): void } {
   return { opened, open: () => open() };
 }
 
-/** Longest wait for the kit font; past it the first screen shows in the system font. */
+/** Longest wait of the test pages for the kit font; past it they show in the system font. */
 export const FONT_WAIT_MS = 5000;
 
 /** Loads the kit font; resolves when it is loaded, failed or took too long. */
@@ -146,6 +146,7 @@ export async function main(): Promise<void> {
   });
   await initPlatformSpecifics(Platform.OS, androidWebView);
   await Dynatrace.initialize();
-  await fonts;
+  // The first screen, text-free, does not wait for the kit font, which has been loading since the
+  // start: a text drawn before it has arrived shows in the system font meanwhile.
   gate.open();
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { LayoutChangeEvent, Pressable, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useLKMotion } from '../animations/lk_motion_parts';
 import { lkFocusStyle, lkKeyboardFocusHandlers } from '../focus/lk_focus';
 import { LKSvgIcon } from '../icons/lk_svg_icon';
 import { lkCss } from '../theme/colors/lk_color';
@@ -22,9 +22,8 @@ export interface LKAccordionItemProps {
   readonly testID?: string;
 }
 
+// How long the content takes to open or close (the motion's own length).
 const DURATION = 500;
-// The toolkit's "ease" curve, the CSS one; reanimated's Easing.ease is another.
-const EASE = { duration: DURATION, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 
 /** An expandable row; its open state belongs to the caller. */
 export function LKAccordionItem({
@@ -38,6 +37,7 @@ export function LKAccordionItem({
   testID = 'lk-accordion-item',
 }: LKAccordionItemProps): React.JSX.Element {
   const theme = useLKTheme();
+  const { LKAccordionChevron, LKAccordionFrame } = useLKMotion();
   const color = brightness === LKThemeBrightness.dark ? theme.colors.textOnDark : theme.colors.textOnLight;
   // Content stays mounted while it fades out.
   const [showContent, setShowContent] = useState(expanded);
@@ -59,13 +59,6 @@ export function LKAccordionItem({
   }, [expanded]);
 
   const targetHeight = expanded ? (contentHeight ?? 0) : 0;
-  const chevron = useAnimatedStyle(() => ({
-    transform: [{ rotate: withTiming(expanded ? '180deg' : '0deg', EASE) }],
-  }));
-  const frame = useAnimatedStyle(() => ({
-    opacity: withTiming(expanded ? 1 : 0, EASE),
-    height: animateSize ? withTiming(targetHeight, EASE) : targetHeight,
-  }));
   const measure = (event: LayoutChangeEvent): void => {
     if (contentHeight !== null) setResized(true);
     setContentHeight(event.nativeEvent.layout.height);
@@ -109,12 +102,18 @@ export function LKAccordionItem({
           </>
         )}
         <Text style={[lkTextStyle(theme.typographyLight.titleMedium, color), { flex: 1 }]}>{title}</Text>
-        <Animated.View testID={`${testID}-chevron`} style={chevron}>
+        <LKAccordionChevron testID={`${testID}-chevron`} expanded={expanded}>
           <LKSvgIcon asset="lib/assets/icons/chevron_down.svg" fromKit color={color} width={24} />
-        </Animated.View>
+        </LKAccordionChevron>
       </Pressable>
       {showContent && (
-        <Animated.View testID={`${testID}-content`} accessible={false} style={[{ overflow: 'hidden' }, frame]}>
+        <LKAccordionFrame
+          testID={`${testID}-content`}
+          expanded={expanded}
+          height={targetHeight}
+          animateSize={animateSize}
+          style={{ overflow: 'hidden' }}
+        >
           <View
             testID={`${testID}-content-body`}
             onLayout={measure}
@@ -130,7 +129,7 @@ export function LKAccordionItem({
           >
             {content}
           </View>
-        </Animated.View>
+        </LKAccordionFrame>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, View, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { useLKMotion } from '../animations/lk_motion_parts';
 import { lkFocusStyle, lkKeyboardFocusHandlers } from '../focus/lk_focus';
 import { useLKTheme } from '../theme/lk_theme_provider';
 import { LKTheme } from '../theme/lk_theme';
@@ -94,36 +94,27 @@ export interface LKCheckboxSquareProps {
 }
 
 /** The 20 x 20 box. Without a tap action it shows the indeterminate look. */
-const BOX_CHANGE = { duration: 200, easing: Easing.linear };
-
 export function LKCheckboxSquare({ checked, onTap, semanticsLabel, testID }: LKCheckboxSquareProps): React.JSX.Element {
   const theme = useLKTheme();
+  const { LKCheckboxBox } = useLKMotion();
   const [focused, setFocused] = useState(false);
   const state =
     onTap === undefined ? _CheckBoxState.indeterminate : checked ? _CheckBoxState.active : _CheckBoxState.normal;
   const look = checkboxLook(theme, state);
   const fill = lkCss(look.fill);
   const borderColor = look.borderColor === null ? 'transparent' : lkCss(look.borderColor);
-  const changing = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(fill, BOX_CHANGE),
-    borderColor: withTiming(borderColor, BOX_CHANGE),
-    borderWidth: withTiming(look.borderWidth, BOX_CHANGE),
-    padding: withTiming(look.mark?.inset ?? 0, BOX_CHANGE),
-  }));
   const box = (
-    <Animated.View
+    <LKCheckboxBox
       testID={onTap === undefined ? testID : `${testID ?? 'lk-checkbox'}-square`}
-      style={[
-        {
-          width: 20,
-          height: 20,
-          borderRadius: 4,
-          ...(look.shadow === null ? null : { boxShadow: lkBoxShadow(look.shadow) }),
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        changing,
-      ]}
+      look={{ fill, borderColor, borderWidth: look.borderWidth, padding: look.mark?.inset ?? 0 }}
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: 4,
+        ...(look.shadow === null ? null : { boxShadow: lkBoxShadow(look.shadow) }),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {look.mark !== null && (
         <LKSvgIcon
@@ -133,7 +124,7 @@ export function LKCheckboxSquare({ checked, onTap, semanticsLabel, testID }: LKC
           width={20 - 2 * look.mark.inset - 2 * look.borderWidth}
         />
       )}
-    </Animated.View>
+    </LKCheckboxBox>
   );
   if (onTap === undefined) return box;
   return (

@@ -48,10 +48,14 @@ function NotificationCardView({ notification, onTap }: NotificationCardProps): R
   );
 }
 
+// A card draws again only when its item or its tap changes (or the language): a page appended to a
+// list leaves the cards already shown as they are.
+const MemoizedNotificationCard = React.memo(NotificationCardView);
+
 /** One item of the three lists: kind and state, subject, emitting body, identifier, date and holder. */
-export const NotificationCard = Object.assign(NotificationCardView, {
+export const NotificationCard = Object.assign(MemoizedNotificationCard, {
   /** The communications list's form; the same card. */
-  byNotification: NotificationCardView,
+  byNotification: MemoizedNotificationCard,
   getNotificationType: (l10n: AppLocalizations, notification: NotificationModel): string =>
     notificationTypeText(l10n, notification),
   iconPath: notificationIconPath,

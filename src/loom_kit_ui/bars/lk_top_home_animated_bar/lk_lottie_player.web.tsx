@@ -1,23 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
-import type { LKLottieAnimation } from '../../animations/lk_animation_registry';
-import { lkLottieEngineReady } from './lk_lottie_wasm';
+import { lkLazyModule, useLKLazyModule } from '../../animations/lk_lazy_module';
 import type { LKLottiePlayerProps } from './lk_lottie_player';
 
-void lkLottieEngineReady;
+const canvas = lkLazyModule(() => import('./lk_lottie_canvas'));
 
-/** Plays a Lottie animation in the browser; the player ignores its own size, so a view sizes it. */
+/**
+ * Plays a Lottie animation in the browser. The player comes with the first logo drawn; until then
+ * (or if it cannot be fetched) the box stays empty at its size, so nothing moves when it arrives.
+ */
 export function LKLottiePlayer({ animation, width, height, testID }: LKLottiePlayerProps): React.JSX.Element {
+  const player = useLKLazyModule(canvas);
   return (
     <View testID={testID} style={{ width, height }}>
-      <DotLottieReact
-        data={(animation as LKLottieAnimation).data}
-        autoplay
-        loop={false}
-        layout={{ fit: 'contain', align: [0, 0.5] }}
-        style={{ width: '100%', height: '100%' }}
-      />
+      {player === undefined ? null : <player.LKLottieCanvas animation={animation} />}
     </View>
   );
 }

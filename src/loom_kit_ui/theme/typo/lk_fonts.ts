@@ -1,4 +1,4 @@
-import { useFonts, loadAsync } from 'expo-font';
+import { FontDisplay, useFonts, loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 // One import per face, so only the weights the kit uses are bundled.
 import { PublicSans_400Regular } from '@expo-google-fonts/public-sans/400Regular';
@@ -8,18 +8,22 @@ import { PublicSans_700Bold } from '@expo-google-fonts/public-sans/700Bold';
 import { PublicSans_800ExtraBold } from '@expo-google-fonts/public-sans/800ExtraBold';
 import { LK_FONT_FACES } from './lk_text_style_rn';
 
+// Screens do not wait for the font: in a browser a text drawn before its face has arrived shows in
+// the system font at once and takes the face when it comes ("swap"), instead of staying invisible.
+const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+
 // The weights the kit's styles use.
 const faces = {
-  [LK_FONT_FACES[400]]: PublicSans_400Regular,
-  [LK_FONT_FACES[500]]: PublicSans_500Medium,
-  [LK_FONT_FACES[600]]: PublicSans_600SemiBold,
-  [LK_FONT_FACES[700]]: PublicSans_700Bold,
-  [LK_FONT_FACES[800]]: PublicSans_800ExtraBold,
+  [LK_FONT_FACES[400]]: face(PublicSans_400Regular),
+  [LK_FONT_FACES[500]]: face(PublicSans_500Medium),
+  [LK_FONT_FACES[600]]: face(PublicSans_600SemiBold),
+  [LK_FONT_FACES[700]]: face(PublicSans_700Bold),
+  [LK_FONT_FACES[800]]: face(PublicSans_800ExtraBold),
 };
 
 type WebFontSet = { load(font: string): Promise<unknown> };
 
-/** Loads the kit font; await before the first screen. */
+/** Loads the kit font; start it early, nothing needs to wait for it. */
 export async function loadLKFonts(): Promise<void> {
   await loadAsync(faces);
   // On the web every face loaded re-inserts the shared font style sheet, which

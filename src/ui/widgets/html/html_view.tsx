@@ -1,9 +1,10 @@
 // Draws a help or legal HTML text with React Native elements: no web view and no
 // markup of the text reaches the platform, so nothing in it can run.
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { lkCss, lkTextStyle, useLKTheme, type LKTextStyle } from '../../../loom_kit_ui';
-import { parseHtmlDocument, type HtmlBlock, type HtmlInline, type HtmlTableRow } from './html_document';
+import { useHtmlBlocks } from './html_blocks';
+import type { HtmlBlock, HtmlInline, HtmlTableRow } from './html_document';
 
 /** Text styles by tag; `p` is also the style of text outside any styled tag. */
 export interface HtmlTagStyles {
@@ -205,18 +206,14 @@ function Table({ rows, looks }: { rows: readonly HtmlTableRow[]; looks: Looks })
 /** One HTML text, drawn with the given tag styles. */
 export function HtmlView({ html, tagStyles, onLinkTap, testID }: HtmlViewProps): React.JSX.Element {
   const theme = useLKTheme();
-  const blocks = useMemo(() => parseHtmlDocument(html), [html]);
+  const blocks = useHtmlBlocks(html);
   const looks: Looks = {
     styles: tagStyles,
     onLinkTap,
     border: lkCss(theme.colors.neutral06),
     headerBackground: lkCss(theme.colors.primaryTint95),
   };
-  return (
-    <View testID={testID}>
-      <Blocks blocks={blocks} looks={looks} />
-    </View>
-  );
+  return <View testID={testID}>{blocks === undefined ? null : <Blocks blocks={blocks} looks={looks} />}</View>;
 }
 
 const sheet = StyleSheet.create({

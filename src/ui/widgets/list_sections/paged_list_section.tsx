@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_provider';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
@@ -78,6 +78,27 @@ function useAutomaticLoad<S, E extends object, T>(
   }, [bloc, authBloc, state, authState]);
 }
 
+/**
+ * One tap handler per item for the list's life, so that a card already shown gets the same one when
+ * the list is drawn again (a page appended) and need not draw again itself.
+ */
+function useTapPerItem<T extends object>(
+  detail: (item: T) => DetailTarget,
+  go: (target: DetailTarget) => void,
+): (item: T) => () => void {
+  const latest = useRef({ detail, go });
+  latest.current = { detail, go };
+  const [taps] = useState(() => new WeakMap<T, () => void>());
+  return (item) => {
+    let tap = taps.get(item);
+    if (tap === undefined) {
+      tap = () => latest.current.go(latest.current.detail(item));
+      taps.set(item, tap);
+    }
+    return tap;
+  };
+}
+
 /** The view over one paged-list machine shared by the three lists. */
 export function PagedListSection<S, E extends object, T extends NotificationModel>({
   bloc,
@@ -99,6 +120,7 @@ export function PagedListSection<S, E extends object, T extends NotificationMode
   const model = read(state);
 
   useAutomaticLoad(bloc, read, loadMoreEvent);
+  const onTapOf = useTapPerItem(detail, (target) => router.go(target.location, target.extra));
 
   useBlocListener(observed(bloc), (next) => {
     const { status } = read(next);
@@ -132,8 +154,7 @@ export function PagedListSection<S, E extends object, T extends NotificationMode
         itemCount={model.items.length}
         itemBuilder={(index) => {
           const item = model.items[index] as T;
-          const target = detail(item);
-          return <View style={styles.card}>{card(item, () => router.go(target.location, target.extra))}</View>;
+          return <View style={styles.card}>{card(item, onTapOf(item))}</View>;
         }}
         onLoadMore={guardedLoadMore}
         isSuccess={model.status.isSuccess}

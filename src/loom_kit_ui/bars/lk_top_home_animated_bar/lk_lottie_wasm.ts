@@ -1,2 +1,0 @@
-// Devices play Lottie natively; only the web build needs the WASM engine.
-export const lkLottieEngineReady = true;
