@@ -1,43 +1,29 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { DateTime } from '../../../../core/date_time';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_provider';
-import { LKRichText, LKTextEditingController, LKTextSpan, useLKTheme } from '../../../../loom_kit_ui';
+import { LKRichText, LKTextSpan, useLKTheme } from '../../../../loom_kit_ui';
 import { BottomSheetFilterItem } from './bottom_sheet_filter_item';
-import { FilterDispositionDatesFields, filterDateText } from './disposition_dates_fields';
+import {
+  FilterDispositionDatesFields,
+  useDatesSection,
+  type DatesSection,
+  type DatesSectionRules,
+} from './disposition_dates_fields';
 import { RestrictedDateRules, type DateRange } from './disposition_dates_rules';
 
-export interface RestrictedDatesSection {
-  readonly range: DateRange;
-  readonly dateFromController: LKTextEditingController;
-  readonly dateToController: LKTextEditingController;
-  handleDateFromChange(date: DateTime | null): void;
-  handleDateToChange(date: DateTime | null): void;
-  clear(): void;
-}
+export type RestrictedDatesSection = DatesSection<DateRange>;
+
+// The limit and the cleared range count from the time of each change.
+const restrictedRules: DatesSectionRules<DateRange> = {
+  withDateFrom: (range, date) => RestrictedDateRules.withDateFrom(range, date, DateTime.now()),
+  withDateTo: (range, date) => RestrictedDateRules.withDateTo(range, date),
+  cleared: () => RestrictedDateRules.cleared(DateTime.now()),
+};
 
 /** The realized and communications dates: both always set, at most 30 calendar days apart. */
 export function useFilterDispositionDatesWithRestriction(initial: DateRange): RestrictedDatesSection {
-  const [range, setRange] = useState(initial);
-  const latest = useRef(range);
-  const [dateFromController] = useState(() => new LKTextEditingController());
-  const [dateToController] = useState(() => new LKTextEditingController());
-  const take = (next: DateRange | undefined): void => {
-    if (next === undefined) return;
-    const previous = latest.current;
-    latest.current = next;
-    if (next.dateFrom !== previous.dateFrom) dateFromController.text = filterDateText(next.dateFrom);
-    if (next.dateTo !== previous.dateTo) dateToController.text = filterDateText(next.dateTo);
-    setRange(next);
-  };
-  return {
-    range,
-    dateFromController,
-    dateToController,
-    handleDateFromChange: (date) => take(RestrictedDateRules.withDateFrom(latest.current, date, DateTime.now())),
-    handleDateToChange: (date) => take(RestrictedDateRules.withDateTo(latest.current, date)),
-    clear: () => take(RestrictedDateRules.cleared(DateTime.now())),
-  };
+  return useDatesSection(initial, restrictedRules);
 }
 
 /** Dates within 30 days, under the sentence that explains the limit. */
