@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { catalogue, screenOf, signIn, startScenario } from './support.mjs';
+import { catalogue, keepAnswers, screenOf, signIn, startScenario } from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -60,16 +60,8 @@ async function phonePage() {
     const { pathname } = new URL(request.url());
     if (pathname.startsWith(API)) requests.set(pathname, (requests.get(pathname) ?? 0) + 1);
   });
-  page.on('response', async (response) => {
-    const { pathname } = new URL(response.url());
-    const list = Object.keys(LIST_PATHS).find((name) => LIST_PATHS[name] === pathname);
-    if (!list || response.request().method() !== 'GET' || response.status() !== 200) return;
-    try {
-      answers[list].push(await response.json());
-    } catch {
-      // A scripted fault.
-    }
-  });
+  const listOf = (url) => Object.keys(LIST_PATHS).find((name) => LIST_PATHS[name] === new URL(url).pathname);
+  await keepAnswers(page, listOf, (list, _url, body) => answers[list].push(body));
   const count = (path) => requests.get(path) ?? 0;
   return { page, count, answers };
 }
@@ -548,10 +540,11 @@ describe('in Galician', () => {
     page.on('pageerror', (error) => scenario.problems.push(`page error: ${error.message}`));
     await page.setViewportSize(phone);
     const answers = { pending: [] };
-    page.on('response', async (response) => {
-      if (new URL(response.url()).pathname !== LIST_PATHS.pending || response.status() !== 200) return;
-      answers.pending.push(await response.json().catch(() => undefined));
-    });
+    await keepAnswers(
+      page,
+      (url) => (new URL(url).pathname === LIST_PATHS.pending ? 'pending' : undefined),
+      (_list, _url, body) => answers.pending.push(body),
+    );
     return { context, page, answers };
   }
 

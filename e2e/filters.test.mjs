@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { screenOf, signIn, startScenario } from './support.mjs';
+import { keepAnswers, screenOf, signIn, startScenario } from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -96,15 +96,7 @@ async function phonePage(inScenario = scenario) {
     if (list && request.method() === 'GET') log.requests[list].push(url.searchParams);
     if (url.pathname === AUTO_COMPLETE) log.lookups.push(url.searchParams.get('emitter'));
   });
-  page.on('response', async (response) => {
-    const list = listOf(response.url());
-    if (!list || response.status() !== 200) return;
-    try {
-      log.answers.push({ list, params: new URL(response.url()).searchParams, body: await response.json() });
-    } catch {
-      // Not a list page.
-    }
-  });
+  await keepAnswers(page, listOf, (list, url, body) => log.answers.push({ list, params: url.searchParams, body }));
   return { page, log };
 }
 

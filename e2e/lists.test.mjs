@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { catalogue, screenOf, signIn, startScenario } from './support.mjs';
+import { catalogue, keepAnswers, screenOf, signIn, startScenario } from './support.mjs';
 
 const es = catalogue('es');
 
@@ -70,15 +70,7 @@ async function phonePage(inScenario = scenario) {
     if (list && request.method() === 'GET')
       requests[list].push(Number(new URL(request.url()).searchParams.get('page')));
   });
-  page.on('response', async (response) => {
-    const list = listOf(response.url());
-    if (!list || response.request().method() !== 'GET' || response.status() !== 200) return;
-    try {
-      answers[list].push(await response.json());
-    } catch (error) {
-      answers.unreadable = [...(answers.unreadable ?? []), `${response.url()}: ${error.message}`];
-    }
-  });
+  await keepAnswers(page, listOf, (list, _url, body) => answers[list].push(body));
   return { page, requests, answers };
 }
 
@@ -108,9 +100,7 @@ async function answerOf(answers, list, pageNumber) {
     if (found) return found;
     await new Promise((ok) => setTimeout(ok, 100));
   }
-  throw new Error(
-    `no answer for page ${pageNumber} of ${list}: ${JSON.stringify(answers[list].map((a) => a.page))} ${answers.unreadable}`,
-  );
+  throw new Error(`no answer for page ${pageNumber} of ${list}: ${JSON.stringify(answers[list].map((a) => a.page))}`);
 }
 
 /** Scrolls the list down, as a finger would, until `done` holds. */

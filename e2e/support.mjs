@@ -112,6 +112,38 @@ export async function startScenario({ service = true, locale = 'es-ES' } = {}) {
   };
 }
 
+/**
+ * Hands the JSON body of every successful GET whose URL `pick` names to `keep(name, url, body)`. The
+ * answer is read on the page's behalf and handed on unchanged: the browser's own copy of a body may be
+ * gone by the time a test asks for it.
+ */
+export async function keepAnswers(page, pick, keep) {
+  await page.route(
+    (url) => pick(url.toString()) !== undefined,
+    async (route) => {
+      const request = route.request();
+      if (request.method() !== 'GET') return route.fallback();
+      let response;
+      try {
+        response = await route.fetch({ timeout: 120_000 });
+      } catch {
+        // A dropped connection of the fault control reaches the app as the same failure.
+        return route.abort('failed').catch(() => undefined);
+      }
+      const body = await response.body();
+      if (response.status() === 200) {
+        try {
+          keep(pick(request.url()), new URL(request.url()), JSON.parse(body.toString('utf8')));
+        } catch {
+          // Not JSON: a scripted fault.
+        }
+      }
+      // The app may have given up on the request in the meantime.
+      await route.fulfill({ response, body }).catch(() => undefined);
+    },
+  );
+}
+
 /** The fixed texts of one language of the app's catalogue, read from its source. */
 export function catalogue(language) {
   const source = readFileSync(join(root, 'src', 'gen_l10n', `app_localizations_${language}.ts`), 'utf8');
