@@ -30,8 +30,8 @@ jest.mock('../packages/dynatrace', () => ({
       }),
   },
 }));
-jest.mock('../loom_kit_ui', () => ({
-  ...jest.requireActual('../loom_kit_ui'),
+jest.mock('../loom_kit_ui/theme/typo/lk_fonts', () => ({
+  ...jest.requireActual('../loom_kit_ui/theme/typo/lk_fonts'),
   loadLKFonts: () =>
     new Promise<void>((resolve, reject) => {
       steps.push('fonts');
@@ -48,7 +48,7 @@ jest.mock('../ui/test_pages/error_presentation_page', () => {
 });
 jest.mock('../loom_kit_ui/gallery/kit_gallery', () => {
   const { Text } = require('react-native');
-  const { useLKTheme } = jest.requireActual('../loom_kit_ui');
+  const { useLKTheme } = jest.requireActual('../loom_kit_ui/theme/lk_theme_provider');
   return { KitGallery: () => <Text testID="kit-gallery">{typeof useLKTheme().colors}</Text> };
 });
 

@@ -1,15 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Dimensions,
-  LayoutChangeEvent,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, Dimensions, LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { LKOverlayBottomSheetShapeBorder } from './lk_overlay_bottom_sheet_shape_border';
+import { lkSheetAnimated as Animated } from './lk_sheet_animated';
 
 /** What a sheet's content gets: the way to close its own sheet. */
 export interface LKOverlaySheet<T> {

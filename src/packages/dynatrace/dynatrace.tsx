@@ -1,6 +1,7 @@
 import React from 'react';
 import { getIt } from '../../core/di/service_locator';
-import { LKOverlayBottomSheetShapeBorder, showModalLKOverlay } from '../../loom_kit_ui';
+import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
+import { showModalLKOverlay } from '../../loom_kit_ui/overlays/lk_overlay_show';
 import { createMonitoringAgent } from '../../platform/monitoring_agent';
 import { createPreferences } from '../../platform/preferences';
 import * as flow from './consent_flow';

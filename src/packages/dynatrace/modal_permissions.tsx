@@ -1,14 +1,11 @@
 import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import {
-  LKButton,
-  LKButtonSize,
-  LKOverlay,
-  LKOverlayContent,
-  LKOverlayHeaderMessage,
-  LKThemeBrightness,
-  TypeButton,
-} from '../../loom_kit_ui';
+import { LKButton } from '../../loom_kit_ui/buttons/lk_button/lk_button';
+import { LKButtonSize, TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
+import { LKOverlay } from '../../loom_kit_ui/overlays/lk_overlay';
+import { LKOverlayContent } from '../../loom_kit_ui/overlays/content/content/lk_overlay_content';
+import { LKOverlayHeaderMessage } from '../../loom_kit_ui/overlays/content/header/lk_overlay_header_message';
+import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
 import { LocalizedBuildContext } from './l10n/localized_build_context';
 
 export const CONSENT_ICON = 'packages/dynatrace/assets/icons/button_info.svg';

@@ -1,4 +1,4 @@
-import { closeLKOverlaysForNavigation } from '../../loom_kit_ui';
+import { closeLKOverlaysForNavigation } from '../../loom_kit_ui/overlays/lk_overlay_show';
 import { Dynatrace } from '../../packages/dynatrace';
 import { browserHistory } from '../../platform/browser_history';
 import { UnauthenticatedState } from '../blocs/auth/auth_state';

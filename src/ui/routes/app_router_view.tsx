@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { LKNavigatorScope } from '../../loom_kit_ui';
+import { LKNavigatorScope } from '../../loom_kit_ui/navigator/lk_navigator';
 import { Dynatrace } from '../../packages/dynatrace';
 import { createBrowserHistory } from '../../platform/browser_history';
 import { AuthBloc } from '../blocs/auth/auth_bloc';

@@ -41,3 +41,9 @@ export type AppScreen =
   | { readonly kind: 'ProfileModifyAddMail'; readonly mailIndex: number };
 
 export type AppScreenKind = AppScreen['kind'];
+
+/** The screens a start shows before any other: drawn by the code that loads first. */
+export type FirstScreenKind =
+  'SplashLoadingScreen' | 'MandatoryUpdateScreen' | 'InitializationErrorScreen' | 'LoginScreen';
+
+export type LaterScreen = Exclude<AppScreen, { readonly kind: FirstScreenKind }>;

@@ -1,83 +1,99 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
+import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
+import type { LKLazyModule } from '../../loom_kit_ui/animations/lk_lazy_module';
+import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
+import { RepositoryError } from '../../repository/repository_error';
 import { SplashLoadingScreen } from '../screens/splash_loading_screen';
 import { MandatoryUpdateScreen } from '../screens/mandatory_update_screen';
 import { InitializationErrorScreen } from '../screens/error_screens/initialization_error_screen';
 import { LoginScreen } from '../screens/login_screen';
-import { HomeScreen } from '../screens/home_screen';
-import { WelcomeTourScreen } from '../screens/welcome_tour_screen';
-import { InfoScreen } from '../screens/info_screen';
-import { OrganismSearchScreen } from '../screens/organism_search_screen';
-import { OrganismSummaryScreen } from '../screens/organism_summary_screen';
-import { AccessWithOrvelScreen } from '../screens/access_with_orvel_screen';
-import { AboutZimoScreen } from '../screens/about_zimo_screen';
-import { FAQScreen } from '../screens/faq_screen';
-import { AccessibilityScreen } from '../screens/accessibility_screen';
-import { UseConditionsScreen } from '../screens/use_conditions_screen';
-import { PrivacyPolicyScreen } from '../screens/privacy_policy_screen';
-import { PendingNotificationsFilterScreen } from '../screens/pending_notifications_filter_screen';
-import { RealizedNotificationsFilterScreen } from '../screens/realized_notifications_filter_screen';
-import { CommunicationsFilterScreen } from '../screens/communications_filter_screen';
-import { FilterOrganismScreen } from '../screens/filter_organism_screen';
-import { PendingNotificationInfoScreen } from '../screens/pending_notification_info_screen';
-import { AcceptDeclineNotificationScreen } from '../screens/accept_decline_notification_screen';
-import { AppearedNotificationInfoScreen } from '../screens/appeared_notification_info_screen';
-import { RealizedNotificationInfoScreen } from '../screens/realized_notification_info_screen';
-import { CommunicationInfoScreen } from '../screens/communication_info_screen';
-import { ProfileModifyAddMail } from '../screens/profile_modify_add_mail';
-import type { AppScreen } from './app_screen';
+import { ErrorScreen } from '../widgets/errors/error_screen';
+import type { AppScreen, LaterScreen } from './app_screen';
+import { laterScreens, prefetchLaterScreens } from './later_screens_module';
+import { useRouter } from './router_view';
+
+type LaterScreens = LKLazyModule<typeof import('./later_screens')>;
 
 /** The component of each screen the route table names. */
 export function renderAppScreen(screen: AppScreen): React.JSX.Element {
   switch (screen.kind) {
     case 'SplashLoadingScreen':
-      return <SplashLoadingScreen />;
+      return (
+        <FirstScreen>
+          <SplashLoadingScreen />
+        </FirstScreen>
+      );
     case 'MandatoryUpdateScreen':
       return <MandatoryUpdateScreen minVersion={screen.minVersion} />;
     case 'InitializationErrorScreen':
       return <InitializationErrorScreen />;
     case 'LoginScreen':
-      return <LoginScreen />;
-    case 'HomeScreen':
-      return <HomeScreen />;
-    case 'WelcomeTourScreen':
-      return <WelcomeTourScreen withMailPage={screen.withMailPage} />;
-    case 'InfoScreen':
-      return <InfoScreen />;
-    case 'OrganismSearchScreen':
-      return <OrganismSearchScreen />;
-    case 'OrganismSummaryScreen':
-      return <OrganismSummaryScreen organismDir3={screen.organismDir3} />;
-    case 'AccessWithOrvelScreen':
-      return <AccessWithOrvelScreen />;
-    case 'AboutZimoScreen':
-      return <AboutZimoScreen />;
-    case 'FAQScreen':
-      return <FAQScreen />;
-    case 'AccessibilityScreen':
-      return <AccessibilityScreen />;
-    case 'UseConditionsScreen':
-      return <UseConditionsScreen />;
-    case 'PrivacyPolicyScreen':
-      return <PrivacyPolicyScreen />;
-    case 'PendingNotificationsFilterScreen':
-      return <PendingNotificationsFilterScreen />;
-    case 'RealizedNotificationsFilterScreen':
-      return <RealizedNotificationsFilterScreen />;
-    case 'CommunicationsFilterScreen':
-      return <CommunicationsFilterScreen />;
-    case 'FilterOrganismScreen':
-      return <FilterOrganismScreen onSelected={screen.onSelected} />;
-    case 'PendingNotificationInfoScreen':
-      return <PendingNotificationInfoScreen notificationId={screen.notificationId} />;
-    case 'AcceptDeclineNotificationScreen':
-      return <AcceptDeclineNotificationScreen notificationId={screen.notificationId} mode={screen.mode} />;
-    case 'AppearedNotificationInfoScreen':
-      return <AppearedNotificationInfoScreen notificationInfo={screen.notificationInfo} />;
-    case 'RealizedNotificationInfoScreen':
-      return <RealizedNotificationInfoScreen notificationId={screen.notificationId} holder={screen.holder} />;
-    case 'CommunicationInfoScreen':
-      return <CommunicationInfoScreen communicationId={screen.communicationId} holder={screen.holder} />;
-    case 'ProfileModifyAddMail':
-      return <ProfileModifyAddMail mailIndex={screen.mailIndex} />;
+      return (
+        <FirstScreen>
+          <LoginScreen />
+        </FirstScreen>
+      );
+    default:
+      return <LaterScreenView screen={screen} screens={laterScreens} />;
   }
 }
+
+function FirstScreen({ children }: { children: React.ReactNode }): React.ReactNode {
+  useEffect(prefetchLaterScreens, []);
+  return children;
+}
+
+/**
+ * A later screen once its code is there: a blank page of the screen's colour meanwhile, and a
+ * lost-connection page with a retry if it could not be fetched.
+ */
+export function LaterScreenView({
+  screen,
+  screens,
+}: {
+  screen: LaterScreen;
+  screens: LaterScreens;
+}): React.JSX.Element {
+  const [loaded, setLoaded] = useState(() => screens.current());
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (loaded !== undefined || failed) return;
+    let live = true;
+    screens.load().then(
+      (module) => live && setLoaded(() => module),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [screens, loaded, failed]);
+  if (loaded !== undefined) return loaded.renderLaterScreen(screen);
+  if (failed) return <UnfetchedScreen onRetry={() => setFailed(false)} />;
+  return <BlankScreen />;
+}
+
+function BlankScreen(): React.JSX.Element {
+  const theme = useLKTheme();
+  return <View testID="screen-loading" style={[styles.fill, { backgroundColor: lkCss(theme.colors.textOnDark) }]} />;
+}
+
+function UnfetchedScreen({ onRetry }: { onRetry: () => void }): React.JSX.Element {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  return (
+    <ErrorScreen
+      testID="screen-unfetched"
+      error={RepositoryError.noInternetConnection}
+      onRetry={onRetry}
+      // Below it lies the screen it was opened from; a first screen has nothing to go back to.
+      onSecondaryAction={() => (router.canPop() ? router.pop() : onRetry())}
+      secondaryButtonText={l10n.errorButtonOk}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

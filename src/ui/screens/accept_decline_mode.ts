@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
-import type { LKColorToken } from '../../loom_kit_ui';
+import type { LKColorToken } from '../../loom_kit_ui/theme/colors/lk_theme_data_colors';
 import {
   AppearNotificationEventAccept,
   AppearNotificationEventDecline,

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { lkClosedByNavigation, lkCss, useLKTheme } from '../../loom_kit_ui';
+import { lkClosedByNavigation } from '../../loom_kit_ui/overlays/lk_overlay_show';
+import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
+import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
 import { UserData } from '../../core/auth/user_data';
 import { getIt } from '../../core/di/service_locator';
 import { Dynatrace, RepositoryPrivacyStatusContract, useDynatraceViewContext } from '../../packages/dynatrace';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { LKTheme } from '../../loom_kit_ui';
+import { LKTheme } from '../../loom_kit_ui/theme/lk_theme';
 import { UrlConstants } from '../../core/constants/url_constants';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import { urlLauncher } from '../../platform/url_launcher';

@@ -1,6 +1,9 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { LKSvgIcon, lkCss, useLKSafeAreaInsets, useLKTheme } from '../../loom_kit_ui';
+import { LKSvgIcon } from '../../loom_kit_ui/icons/lk_svg_icon';
+import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
+import { useLKSafeAreaInsets } from '../../loom_kit_ui/safe_area/lk_safe_area';
+import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
 import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { AuthEventAutoSignIn } from '../blocs/auth/auth_event';
 import { WaitToInitialize } from '../blocs/auth/auth_state';

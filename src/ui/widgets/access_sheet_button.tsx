@@ -1,5 +1,7 @@
 import React from 'react';
-import { LKButton, LKButtonSize, LKThemeBrightness, TypeButton } from '../../loom_kit_ui';
+import { LKButton } from '../../loom_kit_ui/buttons/lk_button/lk_button';
+import { LKButtonSize, TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
+import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
 
 export const EXTERNAL_LINK_ICON = 'assets/icons/icon_external_link.svg';
 

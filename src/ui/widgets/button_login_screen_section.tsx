@@ -1,6 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { LKButton, LKButtonSize, LKThemeBrightness, TypeButton, useLKSafeAreaInsets } from '../../loom_kit_ui';
+import { LKButton } from '../../loom_kit_ui/buttons/lk_button/lk_button';
+import { LKButtonSize, TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
+import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
+import { useLKSafeAreaInsets } from '../../loom_kit_ui/safe_area/lk_safe_area';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import { showModalAccessNeedHelp } from './modal_access_help';
 import { showModalAccessRegistry } from './modal_access_registry';

@@ -1,16 +1,12 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import {
-  LKDivider,
-  LKDividerSize,
-  LKDividerType,
-  LKRichText,
-  LKSvgIcon,
-  LKThemeBrightness,
-  lkCss,
-  useLKSafeAreaInsets,
-  useLKTheme,
-} from '../../loom_kit_ui';
+import { LKDivider, LKDividerSize, LKDividerType } from '../../loom_kit_ui/divider/lk_divider';
+import { LKRichText } from '../../loom_kit_ui/text_span/lk_rich_text';
+import { LKSvgIcon } from '../../loom_kit_ui/icons/lk_svg_icon';
+import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
+import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
+import { useLKSafeAreaInsets } from '../../loom_kit_ui/safe_area/lk_safe_area';
+import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 
 /** The login's header: the title in its band, then the product logo, a divider and the lookup picture. */

@@ -1,16 +1,13 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import {
-  LKOverlay,
-  LKOverlayBottomSheetShapeBorder,
-  LKOverlayContent,
-  LKOverlayHeaderMessage,
-  TypeButton,
-  lkTextStyle,
-  showModalLKOverlay,
-  useLKOverlaySheet,
-  useLKTheme,
-} from '../../loom_kit_ui';
+import { LKOverlay } from '../../loom_kit_ui/overlays/lk_overlay';
+import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
+import { LKOverlayContent } from '../../loom_kit_ui/overlays/content/content/lk_overlay_content';
+import { LKOverlayHeaderMessage } from '../../loom_kit_ui/overlays/content/header/lk_overlay_header_message';
+import { TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
+import { lkTextStyle } from '../../loom_kit_ui/theme/typo/lk_text_style_rn';
+import { showModalLKOverlay, useLKOverlaySheet } from '../../loom_kit_ui/overlays/lk_overlay_show';
+import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
 import { settings } from '../../core/constants/settings';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import { urlLauncher } from '../../platform/url_launcher';

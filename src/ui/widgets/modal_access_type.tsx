@@ -1,16 +1,13 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import {
-  LKOverlay,
-  LKOverlayBottomSheetShapeBorder,
-  LKOverlayContent,
-  LKOverlayHeaderMessage,
-  LKRichText,
-  TypeButton,
-  showModalLKOverlay,
-  useLKOverlaySheet,
-  useLKTheme,
-} from '../../loom_kit_ui';
+import { LKOverlay } from '../../loom_kit_ui/overlays/lk_overlay';
+import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
+import { LKOverlayContent } from '../../loom_kit_ui/overlays/content/content/lk_overlay_content';
+import { LKOverlayHeaderMessage } from '../../loom_kit_ui/overlays/content/header/lk_overlay_header_message';
+import { LKRichText } from '../../loom_kit_ui/text_span/lk_rich_text';
+import { TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
+import { showModalLKOverlay, useLKOverlaySheet } from '../../loom_kit_ui/overlays/lk_overlay_show';
+import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import { signInWindow } from '../../platform/sign_in_window';
 import { AuthBloc } from '../blocs/auth/auth_bloc';

@@ -1,13 +1,10 @@
 import React from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import {
-  LKOverlay,
-  LKOverlayAction,
-  LKOverlayBottomSheetShapeBorder,
-  LKOverlayHeaderMessage,
-  showModalLKOverlay,
-  useLKOverlaySheet,
-} from '../../loom_kit_ui';
+import { LKOverlay } from '../../loom_kit_ui/overlays/lk_overlay';
+import { LKOverlayAction } from '../../loom_kit_ui/overlays/content/action/lk_overlay_action';
+import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
+import { LKOverlayHeaderMessage } from '../../loom_kit_ui/overlays/content/header/lk_overlay_header_message';
+import { showModalLKOverlay, useLKOverlaySheet } from '../../loom_kit_ui/overlays/lk_overlay_show';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 

@@ -1,22 +1,19 @@
 import React from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
+import { LK_FONT_FACES, lkTextStyle } from '../../loom_kit_ui/theme/typo/lk_text_style_rn';
+import { LKDivider, LKDividerSize, LKDividerType } from '../../loom_kit_ui/divider/lk_divider';
+import { LKOverlayAction } from '../../loom_kit_ui/overlays/content/action/lk_overlay_action';
+import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
+import { LKSvgIcon } from '../../loom_kit_ui/icons/lk_svg_icon';
+import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
+import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
 import {
-  LK_FONT_FACES,
-  LKDivider,
-  LKDividerSize,
-  LKDividerType,
-  LKOverlayAction,
-  LKOverlayBottomSheetShapeBorder,
-  LKSvgIcon,
-  LKThemeBrightness,
-  lkCss,
-  lkTextStyle,
   showModalLKOverlay,
   useLKOverlaySheet,
-  useLKTheme,
   type LKClosedByNavigation,
   type LKOverlaySheet,
-} from '../../loom_kit_ui';
+} from '../../loom_kit_ui/overlays/lk_overlay_show';
+import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
 import { UserData } from '../../core/auth/user_data';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import { BiometricAuth } from '../../packages/biometric';

@@ -1,17 +1,13 @@
 import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import {
-  LKButton,
-  LKButtonSize,
-  LKOverlay,
-  LKOverlayBottomSheetShapeBorder,
-  LKOverlayContent,
-  LKOverlayHeaderMessage,
-  LKThemeBrightness,
-  TypeButton,
-  showModalLKOverlay,
-  useLKOverlaySheet,
-} from '../../loom_kit_ui';
+import { LKButton } from '../../loom_kit_ui/buttons/lk_button/lk_button';
+import { LKButtonSize, TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
+import { LKOverlay } from '../../loom_kit_ui/overlays/lk_overlay';
+import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
+import { LKOverlayContent } from '../../loom_kit_ui/overlays/content/content/lk_overlay_content';
+import { LKOverlayHeaderMessage } from '../../loom_kit_ui/overlays/content/header/lk_overlay_header_message';
+import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
+import { showModalLKOverlay, useLKOverlaySheet } from '../../loom_kit_ui/overlays/lk_overlay_show';
 import { UrlConstants } from '../../core/constants/url_constants';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import { urlLauncher } from '../../platform/url_launcher';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useLKTheme } from '../../../loom_kit_ui';
+import { useLKTheme } from '../../../loom_kit_ui/theme/lk_theme_provider';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_provider';
 import { useRouter } from '../../routes/router_view';
 import { UpdateScreenFrame } from '../update_screen_frame';

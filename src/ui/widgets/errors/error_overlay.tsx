@@ -1,5 +1,7 @@
 import React from 'react';
-import { LKOverlay, LKOverlayAction, LKOverlayHeaderMessage } from '../../../loom_kit_ui';
+import { LKOverlay } from '../../../loom_kit_ui/overlays/lk_overlay';
+import { LKOverlayAction } from '../../../loom_kit_ui/overlays/content/action/lk_overlay_action';
+import { LKOverlayHeaderMessage } from '../../../loom_kit_ui/overlays/content/header/lk_overlay_header_message';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_provider';
 import type { RepositoryError } from '../../../repository/repository_error';
 import { ErrorType } from './error_types';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { LKOverlayBottomSheetShapeBorder, lkClosedByNavigation, showModalLKOverlay } from '../../../loom_kit_ui';
+import { LKOverlayBottomSheetShapeBorder } from '../../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
+import { lkClosedByNavigation, showModalLKOverlay } from '../../../loom_kit_ui/overlays/lk_overlay_show';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { AppLocalizationsContext, useAppLocalizations } from '../../../gen_l10n/app_localizations_provider';
 import type { RepositoryError } from '../../../repository/repository_error';

@@ -1,20 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AnimationType } from '../../../loom_kit_ui/bars/lk_top_home_animated_bar/model/lk_animation_types';
+import { LKButton } from '../../../loom_kit_ui/buttons/lk_button/lk_button';
+import { LKButtonSize, TypeButton } from '../../../loom_kit_ui/buttons/lk_button/lk_button_enums';
+import { LKEmpty, LKEmptyAlignment } from '../../../loom_kit_ui/empty/lk_empty';
+import { LKThemeBrightness } from '../../../loom_kit_ui/theme/enums/lk_theme_brightness';
+import { LKThemeComponent } from '../../../loom_kit_ui/theme/enums/lk_component_theme';
 import {
-  AnimationType,
-  LKButton,
-  LKButtonSize,
-  LKEmpty,
-  LKEmptyAlignment,
-  LKThemeBrightness,
-  LKThemeComponent,
   LKTopHomeAnimatedBar,
-  TypeButton,
   _LogoPosition,
-  lkCss,
-  useLKSafeAreaInsets,
-  useLKTheme,
-} from '../../../loom_kit_ui';
+} from '../../../loom_kit_ui/bars/lk_top_home_animated_bar/lk_top_home_animated_bar';
+import { lkCss } from '../../../loom_kit_ui/theme/colors/lk_color';
+import { useLKSafeAreaInsets } from '../../../loom_kit_ui/safe_area/lk_safe_area';
+import { useLKTheme } from '../../../loom_kit_ui/theme/lk_theme_provider';
 import { settings } from '../../../core/constants/settings';
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_provider';
 import type { RepositoryError } from '../../../repository/repository_error';
