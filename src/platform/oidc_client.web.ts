@@ -1,4 +1,4 @@
-import { makeRedirectUri } from 'expo-auth-session';
+import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import type { OidcClient } from './oidc_client';
@@ -19,7 +19,8 @@ export function createOidcClient(timeouts: RequestTimeouts): OidcClient {
       return result.type === 'success' ? { kind: 'redirected', url: result.url } : { kind: 'closed' };
     },
     crypto: webCrypto,
-    redirectUrlFor: () => makeRedirectUri({ path: LOGIN_CALLBACK_PATH.slice(1) }),
+    // The callback page of this origin.
+    redirectUrlFor: () => Linking.createURL(LOGIN_CALLBACK_PATH.slice(1)),
   });
   return {
     async authorizeAndExchangeCode(request) {

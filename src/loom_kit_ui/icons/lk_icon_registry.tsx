@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from './lk_svg_parts';
 import { LKThemeDataColors } from '../theme/colors/lk_theme_data_colors';
 import { lkCss } from '../theme/colors/lk_color';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from './lk_svg_parts';
 import { LKColor, lkCss } from '../theme/colors/lk_color';
 import { useLKTheme } from '../theme/lk_theme_provider';
 import { lkIconDrawing } from './lk_icon_registry';
