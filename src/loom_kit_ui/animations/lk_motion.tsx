@@ -1,5 +1,5 @@
-// The kit's animated parts, on reanimated. Devices have them from the start; the web build fetches
-// this file (and the library, a third of the start bundle otherwise) when a part is first drawn.
+// The kit's animated parts on devices, on reanimated (the web build has its own, on the browser's
+// transitions).
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';

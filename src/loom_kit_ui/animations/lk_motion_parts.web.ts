@@ -1,12 +1,6 @@
-import { lkLazyModule, useLKLazyModule } from './lk_lazy_module';
-import { lkMotionStill, type LKMotion } from './lk_motion_still';
+import { lkMotionWeb, type LKMotion } from './lk_motion_web';
 
-const motion = lkLazyModule(() => import('./lk_motion'));
-
-/**
- * The kit's animated parts: fetched when the first of them is drawn, which draws at rest until
- * they have come (a change made meanwhile shows at once instead of animating).
- */
+/** The kit's animated parts, moved by the browser. */
 export function useLKMotion(): LKMotion {
-  return useLKLazyModule(motion) ?? lkMotionStill;
+  return lkMotionWeb;
 }
