@@ -11,8 +11,7 @@ import { CommunicationInfoLoad } from '../blocs/communication_info/communication
 import type { CommunicationInfoState } from '../blocs/communication_info/communication_info_state';
 import { CommunicationsBloc } from '../blocs/communications/communications_bloc';
 import { CommunicationsMarkRead } from '../blocs/communications/communications_event';
-import { useRouter } from '../routes/router_view';
-import { ErrorScreen, showErrorOverlayInfo, useErrorOverlayContext } from '../widgets/errors';
+import { showErrorOverlayInfo, useErrorOverlayContext } from '../widgets/errors';
 import { CommunicationSummary } from '../widgets/notification_summary/communication_summary';
 import {
   openSavedFile,
@@ -20,7 +19,7 @@ import {
   useItemLoad,
   useLoadOnStartAndIdle,
   useStatusChanges,
-  WaitingPage,
+  DetailBody,
 } from './detail_screen_support';
 
 const nothing = (): void => undefined;
@@ -73,7 +72,6 @@ export function CommunicationInfoScreen({
   readonly holder: string | undefined;
 }): React.JSX.Element {
   const l10n = useAppLocalizations();
-  const router = useRouter();
   const fixedCommunicationId = useFixedIdentifier(communicationId);
   const listBloc = useBloc(CommunicationsBloc);
   const infoBloc = useBloc(CommunicationInfoBloc);
@@ -102,29 +100,23 @@ export function CommunicationInfoScreen({
   });
 
   const info = state.communicationInfo(fixedCommunicationId);
-  const waiting = <WaitingPage testID="CommunicationInfoScreen-loading" />;
-  const body = status.when<React.JSX.Element>({
-    idle: () => waiting,
-    loading: () => waiting,
-    error: (error) => (
-      <ErrorScreen
-        error={error}
-        onRetry={loadCommunication}
-        onSecondaryAction={() => router.pop()}
-        secondaryButtonText={l10n.errorScreenGoBackToCommunications}
-      />
-    ),
-    success: () =>
-      info === undefined ? (
-        waiting
-      ) : (
-        <CommunicationBody
-          info={info}
-          sentReference={communication.current?.sentReference ?? info.sentReference}
-          holder={holder}
-        />
-      ),
-  });
+  const body = (
+    <DetailBody
+      status={status}
+      testID="CommunicationInfoScreen-loading"
+      onRetry={loadCommunication}
+      backText={l10n.errorScreenGoBackToCommunications}
+      content={() =>
+        info === undefined ? undefined : (
+          <CommunicationBody
+            info={info}
+            sentReference={communication.current?.sentReference ?? info.sentReference}
+            holder={holder}
+          />
+        )
+      }
+    />
+  );
   return (
     <View testID="screen-CommunicationInfoScreen" style={{ flex: 1 }}>
       {body}

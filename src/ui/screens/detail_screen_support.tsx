@@ -1,5 +1,5 @@
 // What the three detail screens share: the fixed identifier of their path, the load
-// that looks the item up first, and the waiting page.
+// that looks the item up first, and the page for each load status.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { lkCss, useLKTheme } from '../../loom_kit_ui';
@@ -7,6 +7,7 @@ import type { NotificationDocumentFile } from '../../repository/models/notificat
 import type { DataStatus } from '../blocs/data_status';
 import { EncodeIdentifier } from '../routes/encode_identifier';
 import { DocumentManager, type DocumentKind } from '../widgets/document_manager/document_manager';
+import { ErrorScreen } from '../widgets/errors';
 import { useIsCurrentScreen, useRouter } from '../routes/router_view';
 
 /** The path value decoded once, at the screen's start. */
@@ -91,6 +92,43 @@ export function WaitingPage({ testID }: { testID: string }): React.JSX.Element {
       <ActivityIndicator testID={testID} size="large" color={lkCss(theme.colors.accent)} />
     </View>
   );
+}
+
+/**
+ * A detail screen's content for its load status: the waiting page while it loads (or the item is
+ * not there yet), the error page with a retry and a way back to the list, or the content.
+ */
+export function DetailBody({
+  status,
+  testID,
+  onRetry,
+  backText,
+  content,
+}: {
+  status: DataStatus;
+  /** The waiting page's. */
+  testID: string;
+  onRetry: () => void;
+  /** A catalogue text. */
+  backText: string;
+  /** The content, or undefined while the item is not there yet. */
+  content: () => React.JSX.Element | undefined;
+}): React.JSX.Element {
+  const router = useRouter();
+  const waiting = <WaitingPage testID={testID} />;
+  return status.when<React.JSX.Element>({
+    idle: () => waiting,
+    loading: () => waiting,
+    error: (error) => (
+      <ErrorScreen
+        error={error}
+        onRetry={onRetry}
+        onSecondaryAction={() => router.pop()}
+        secondaryButtonText={backText}
+      />
+    ),
+    success: () => content() ?? waiting,
+  });
 }
 
 const styles = StyleSheet.create({

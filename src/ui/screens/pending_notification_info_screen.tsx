@@ -5,10 +5,8 @@ import { useBloc, useBlocState } from '../blocs/bloc_provider';
 import { PendingNotificationInfoBloc } from '../blocs/pending_notification_info/pending_notification_info_bloc';
 import { PendingNotificationInfoLoad } from '../blocs/pending_notification_info/pending_notification_info_event';
 import { PendingNotificationsBloc } from '../blocs/pending_notifications/pending_notifications_bloc';
-import { useRouter } from '../routes/router_view';
-import { ErrorScreen } from '../widgets/errors';
 import { PendingNotificationSummary } from '../widgets/notification_summary/pending_notification_summary';
-import { useFixedIdentifier, useItemLoad, useLoadOnStartAndIdle, WaitingPage } from './detail_screen_support';
+import { useFixedIdentifier, useItemLoad, useLoadOnStartAndIdle, DetailBody } from './detail_screen_support';
 
 /** One pending notification of the list in full; a detail loaded before shows at once. */
 export function PendingNotificationInfoScreen({
@@ -17,7 +15,6 @@ export function PendingNotificationInfoScreen({
   readonly notificationId: string;
 }): React.JSX.Element {
   const l10n = useAppLocalizations();
-  const router = useRouter();
   const fixedNotificationId = useFixedIdentifier(notificationId);
   const listBloc = useBloc(PendingNotificationsBloc);
   const infoBloc = useBloc(PendingNotificationInfoBloc);
@@ -33,20 +30,15 @@ export function PendingNotificationInfoScreen({
   });
 
   const info = state.notificationInfo(fixedNotificationId);
-  const waiting = <WaitingPage testID="PendingNotificationInfoScreen-loading" />;
-  const body = status.when<React.JSX.Element>({
-    idle: () => waiting,
-    loading: () => waiting,
-    error: (error) => (
-      <ErrorScreen
-        error={error}
-        onRetry={loadNotification}
-        onSecondaryAction={() => router.pop()}
-        secondaryButtonText={l10n.errorScreenGoBackToNotifications}
-      />
-    ),
-    success: () => (info === undefined ? waiting : <PendingNotificationSummary info={info} />),
-  });
+  const body = (
+    <DetailBody
+      status={status}
+      testID="PendingNotificationInfoScreen-loading"
+      onRetry={loadNotification}
+      backText={l10n.errorScreenGoBackToNotifications}
+      content={() => (info === undefined ? undefined : <PendingNotificationSummary info={info} />)}
+    />
+  );
   return (
     <View testID="screen-PendingNotificationInfoScreen" style={{ flex: 1 }}>
       {body}

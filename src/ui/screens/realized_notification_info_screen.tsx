@@ -15,9 +15,8 @@ import type { RealizedNotificationDocumentsState } from '../blocs/realized_notif
 import { RealizedNotificationInfoBloc } from '../blocs/realized_notification_info/realized_notification_info_bloc';
 import { RealizedNotificationInfoLoad } from '../blocs/realized_notification_info/realized_notification_info_event';
 import { RealizedNotificationsBloc } from '../blocs/realized_notifications/realized_notifications_bloc';
-import { useRouter } from '../routes/router_view';
 import type { DocumentKind } from '../widgets/document_manager/document_manager';
-import { ErrorScreen, showErrorOverlayInfo, useErrorOverlayContext } from '../widgets/errors';
+import { showErrorOverlayInfo, useErrorOverlayContext } from '../widgets/errors';
 import { RealizedNotificationSummary } from '../widgets/notification_summary/realized_notification_summary';
 import {
   openSavedFile,
@@ -25,7 +24,7 @@ import {
   useItemLoad,
   useLoadOnStartAndIdle,
   useStatusChanges,
-  WaitingPage,
+  DetailBody,
 } from './detail_screen_support';
 
 const nothing = (): void => undefined;
@@ -89,7 +88,6 @@ export function RealizedNotificationInfoScreen({
   readonly holder: string | undefined;
 }): React.JSX.Element {
   const l10n = useAppLocalizations();
-  const router = useRouter();
   const fixedNotificationId = useFixedIdentifier(notificationId);
   const listBloc = useBloc(RealizedNotificationsBloc);
   const infoBloc = useBloc(RealizedNotificationInfoBloc);
@@ -105,20 +103,15 @@ export function RealizedNotificationInfoScreen({
   });
 
   const info = state.notificationInfo(fixedNotificationId);
-  const waiting = <WaitingPage testID="RealizedNotificationInfoScreen-loading" />;
-  const body = status.when<React.JSX.Element>({
-    idle: () => waiting,
-    loading: () => waiting,
-    error: (error) => (
-      <ErrorScreen
-        error={error}
-        onRetry={loadNotification}
-        onSecondaryAction={() => router.pop()}
-        secondaryButtonText={l10n.errorScreenGoBackToNotifications}
-      />
-    ),
-    success: () => (info === undefined ? waiting : <RealizedNotificationBody info={info} holder={holder} />),
-  });
+  const body = (
+    <DetailBody
+      status={status}
+      testID="RealizedNotificationInfoScreen-loading"
+      onRetry={loadNotification}
+      backText={l10n.errorScreenGoBackToNotifications}
+      content={() => (info === undefined ? undefined : <RealizedNotificationBody info={info} holder={holder} />)}
+    />
+  );
   return (
     <View testID="screen-RealizedNotificationInfoScreen" style={{ flex: 1 }}>
       {body}
