@@ -2,6 +2,8 @@ import React from 'react';
 import { LKButton } from '../../loom_kit_ui/buttons/lk_button/lk_button';
 import { LKButtonSize, TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
 import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
+import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
+import { showModalLKOverlay } from '../../loom_kit_ui/overlays/lk_overlay_show';
 
 export const EXTERNAL_LINK_ICON = 'assets/icons/icon_external_link.svg';
 
@@ -35,4 +37,17 @@ export function AccessSheetButton({
       style={{ alignSelf: 'stretch' }}
     />
   );
+}
+
+/**
+ * Opens a way-in sheet; resolves once it is gone with what it was closed with, or undefined when it
+ * was dismissed, closed by a navigation or could not open.
+ */
+export async function showAccessSheet<T>(content: () => React.JSX.Element, testID: string): Promise<T | undefined> {
+  try {
+    const next = await showModalLKOverlay<T>(content, { shape: new LKOverlayBottomSheetShapeBorder(), testID });
+    return typeof next === 'symbol' ? undefined : next;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,15 +1,13 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { LKOverlay } from '../../loom_kit_ui/overlays/lk_overlay';
-import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
 import { LKOverlayContent } from '../../loom_kit_ui/overlays/content/content/lk_overlay_content';
 import { LKOverlayHeaderMessage } from '../../loom_kit_ui/overlays/content/header/lk_overlay_header_message';
 import { TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
-import { showModalLKOverlay } from '../../loom_kit_ui/overlays/lk_overlay_show';
 import { settings } from '../../core/constants/settings';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import { urlLauncher } from '../../platform/url_launcher';
-import { AccessSheetButton, EXTERNAL_LINK_ICON } from './access_sheet_button';
+import { AccessSheetButton, EXTERNAL_LINK_ICON, showAccessSheet } from './access_sheet_button';
 
 export const ORVEL_ICON = 'assets/icons/icon_orvel.svg';
 
@@ -68,11 +66,5 @@ export function ModalAccessNeedHelp(): React.JSX.Element {
 
 /** Opens the help sheet; it closes by a tap outside, a drag or the back action. */
 export function showModalAccessNeedHelp(): Promise<void> {
-  return showModalLKOverlay<void>(() => <ModalAccessNeedHelp />, {
-    shape: new LKOverlayBottomSheetShapeBorder(),
-    testID: 'ModalAccessNeedHelp-sheet',
-  }).then(
-    () => undefined,
-    () => undefined,
-  );
+  return showAccessSheet<void>(() => <ModalAccessNeedHelp />, 'ModalAccessNeedHelp-sheet');
 }

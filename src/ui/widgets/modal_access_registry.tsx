@@ -1,17 +1,16 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { LKOverlay } from '../../loom_kit_ui/overlays/lk_overlay';
-import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
 import { LKOverlayContent } from '../../loom_kit_ui/overlays/content/content/lk_overlay_content';
 import { LKOverlayHeaderMessage } from '../../loom_kit_ui/overlays/content/header/lk_overlay_header_message';
 import { TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
 import { lkTextStyle } from '../../loom_kit_ui/theme/typo/lk_text_style_rn';
-import { showModalLKOverlay, useLKOverlaySheet } from '../../loom_kit_ui/overlays/lk_overlay_show';
+import { useLKOverlaySheet } from '../../loom_kit_ui/overlays/lk_overlay_show';
 import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
 import { settings } from '../../core/constants/settings';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import { urlLauncher } from '../../platform/url_launcher';
-import { AccessSheetButton, EXTERNAL_LINK_ICON } from './access_sheet_button';
+import { AccessSheetButton, EXTERNAL_LINK_ICON, showAccessSheet } from './access_sheet_button';
 import { ORVEL_ICON, showModalAccessNeedHelp } from './modal_access_help';
 
 /** What the registration sheet leads to once it has closed. */
@@ -81,14 +80,9 @@ export function ModalAccessRegistry(): React.JSX.Element {
 
 /** Opens the registration sheet; its help button closes it, then the help sheet opens. */
 export async function showModalAccessRegistry(): Promise<void> {
-  let next: ModalAccessRegistryNext | undefined | symbol;
-  try {
-    next = await showModalLKOverlay<ModalAccessRegistryNext>(() => <ModalAccessRegistry />, {
-      shape: new LKOverlayBottomSheetShapeBorder(),
-      testID: 'ModalAccessRegistry-sheet',
-    });
-  } catch {
-    return;
-  }
+  const next = await showAccessSheet<ModalAccessRegistryNext>(
+    () => <ModalAccessRegistry />,
+    'ModalAccessRegistry-sheet',
+  );
   if (next === 'help') await showModalAccessNeedHelp();
 }

@@ -1,19 +1,18 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { LKOverlay } from '../../loom_kit_ui/overlays/lk_overlay';
-import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
 import { LKOverlayContent } from '../../loom_kit_ui/overlays/content/content/lk_overlay_content';
 import { LKOverlayHeaderMessage } from '../../loom_kit_ui/overlays/content/header/lk_overlay_header_message';
 import { LKRichText } from '../../loom_kit_ui/text_span/lk_rich_text';
 import { TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
-import { showModalLKOverlay, useLKOverlaySheet } from '../../loom_kit_ui/overlays/lk_overlay_show';
+import { useLKOverlaySheet } from '../../loom_kit_ui/overlays/lk_overlay_show';
 import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import { signInWindow } from '../../platform/sign_in_window';
 import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { AuthEventSignIn } from '../blocs/auth/auth_event';
 import { useBloc } from '../blocs/bloc_provider';
-import { AccessSheetButton, EXTERNAL_LINK_ICON } from './access_sheet_button';
+import { AccessSheetButton, EXTERNAL_LINK_ICON, showAccessSheet } from './access_sheet_button';
 import { showModalAccessNeedHelp } from './modal_access_help';
 import { showModalAccessRegistry } from './modal_access_registry';
 
@@ -111,15 +110,7 @@ export function ModalAccessType(): React.JSX.Element {
 
 /** Opens the access-method sheet; its register and help buttons close it, then open their sheet. */
 export async function showModalAccessType(): Promise<void> {
-  let next: ModalAccessTypeNext | undefined | symbol;
-  try {
-    next = await showModalLKOverlay<ModalAccessTypeNext>(() => <ModalAccessType />, {
-      shape: new LKOverlayBottomSheetShapeBorder(),
-      testID: 'ModalAccessType-sheet',
-    });
-  } catch {
-    return;
-  }
+  const next = await showAccessSheet<ModalAccessTypeNext>(() => <ModalAccessType />, 'ModalAccessType-sheet');
   if (next === 'register') await showModalAccessRegistry();
   else if (next === 'help') await showModalAccessNeedHelp();
 }
