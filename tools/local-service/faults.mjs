@@ -1,14 +1,14 @@
 // Scripted faults: a test asks for the next N answers of one path to fail in
 // a given way; the request handlers take them one by one.
 
-const kinds = new Set(['status', 'html', 'empty', 'malformed', 'delay']);
+const kinds = new Set(['status', 'html', 'empty', 'malformed', 'delay', 'page']);
 
 export class FaultError extends Error {}
 
 function validate(input) {
   if (input === null || typeof input !== 'object' || Array.isArray(input))
     throw new FaultError('fault must be an object');
-  const { method, path, kind, status, message, delayMs, times = 1 } = input;
+  const { method, path, kind, status, message, delayMs, page, times = 1 } = input;
   let { body } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new FaultError('path must start with "/"');
   if (!kinds.has(kind)) throw new FaultError(`kind must be one of ${[...kinds].join(', ')}`);
@@ -28,6 +28,9 @@ function validate(input) {
   if (delayMs !== undefined && !(Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 120_000)) {
     throw new FaultError('delayMs must be 0..120000');
   }
+  if ((kind === 'page') !== (page !== undefined) || (page !== undefined && !(Number.isInteger(page) && page >= 1))) {
+    throw new FaultError('page is a positive integer, given with the kind page only');
+  }
   if (!(Number.isInteger(times) && times >= 1)) throw new FaultError('times must be a positive integer');
   return {
     ...(method === undefined ? {} : { method: method.toUpperCase() }),
@@ -36,6 +39,7 @@ function validate(input) {
     ...(status === undefined ? {} : { status }),
     ...(body === undefined ? {} : { body }),
     ...(delayMs === undefined ? {} : { delayMs }),
+    ...(page === undefined ? {} : { page }),
     times,
   };
 }
@@ -77,12 +81,15 @@ function errorBody(body) {
 
 /**
  * Answers the request as the fault says. Resolves true when it answered, false
- * for a delay (the caller then answers normally, just later).
+ * for a delay (the caller then answers normally, just later) and for a page (the
+ * caller answers the list's page `fault.page` in place of the one asked for).
  */
 export async function applyFault(fault, res) {
   switch (fault.kind) {
     case 'delay':
       await sleep(fault.delayMs ?? 1000);
+      return false;
+    case 'page':
       return false;
     case 'status': {
       const status = fault.status ?? 500;

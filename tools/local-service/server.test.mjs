@@ -119,6 +119,9 @@ describe('control endpoint', () => {
       { path: '/x', kind: 'status', status: 42 },
       { path: '/x', kind: 'delay', times: 0 },
       { path: '/x', kind: 'status', message: 'a', body: 'b' },
+      { path: '/x', kind: 'page' },
+      { path: '/x', kind: 'page', page: 0 },
+      { path: '/x', kind: 'status', page: 2 },
     ]) {
       assert.equal((await control('fault', bad)).status, 400, JSON.stringify(bad));
     }

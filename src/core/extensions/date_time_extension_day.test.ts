@@ -63,6 +63,8 @@ describe('DateTimeExtensionDay', () => {
   test.each([
     ['a day of 23 hours', DateTime.local(2024, 3, 30, 12), DateTime.local(2024, 3, 31, 12), 1],
     ['a day of 25 hours', DateTime.local(2024, 10, 26, 12), DateTime.local(2024, 10, 27, 12), 1],
+    // 47 hours from midnight to midnight: two days, not one.
+    ['midnight to midnight over the short day', DateTime.local(2024, 3, 30), DateTime.local(2024, 4, 1), 2],
     ['late start, early end', DateTime.local(2024, 3, 1, 23), DateTime.local(2024, 3, 31, 1), 30],
     ['minutes apart over midnight', DateTime.local(2024, 5, 1, 23, 59), DateTime.local(2024, 5, 2, 0, 1), 1],
     ['the same day', DateTime.local(2024, 5, 1, 0), DateTime.local(2024, 5, 1, 23, 59), 0],

@@ -27,8 +27,37 @@ export interface PageOf<T> {
   readonly items: readonly T[];
 }
 
+/** What a list item is known by. */
+export interface Identified {
+  readonly identifier: string;
+}
+
+export interface AppendedPage<T> {
+  readonly items: readonly T[];
+  readonly count: number;
+  /** No page is to be asked for after this one. */
+  readonly complete: boolean;
+}
+
+/**
+ * The list after one more page. An item already listed is not added again, a negative
+ * total counts as 0, and a page that adds nothing ends the list: asking again would
+ * bring the same nothing, and the loading row would stay for ever.
+ */
+export function appendPage<T extends Identified>(listed: readonly T[], page: PageOf<T>): AppendedPage<T> {
+  const known = new Set(listed.map((item) => item.identifier));
+  const added = page.items.filter((item) => {
+    if (known.has(item.identifier)) return false;
+    known.add(item.identifier);
+    return true;
+  });
+  const items = added.length === 0 ? listed : [...listed, ...added];
+  const count = Math.max(0, page.total);
+  return { items, count, complete: added.length === 0 || items.length >= count };
+}
+
 /** Load-more and restart of one list machine. */
-export class PagedList<S, T, F, P extends PageOf<T>> {
+export class PagedList<S, T extends Identified, F, P extends PageOf<T>> {
   // A page asked for under an earlier filter never lands in the restarted list.
   private readonly generation = new Generation();
 
@@ -63,9 +92,8 @@ export class PagedList<S, T, F, P extends PageOf<T>> {
     result.when({
       success: (page) => {
         const state = this.currentState();
-        const items = [...fields.items(state), ...page.items];
-        const listStatus = items.length < page.total ? DataStatus.idle : DataStatus.success;
-        emit(fields.copyWith(state, { status: listStatus, items, count: page.total }));
+        const { items, count, complete } = appendPage(fields.items(state), page);
+        emit(fields.copyWith(state, { status: complete ? DataStatus.success : DataStatus.idle, items, count }));
       },
       failure: (error) => emit(fields.copyWith(this.currentState(), { status: DataStatus.error(error) })),
     });

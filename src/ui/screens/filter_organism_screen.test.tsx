@@ -119,6 +119,23 @@ test('Cancel hands nothing back; reopening shows an empty field, no results and 
   expect(onSelected.mock.calls).toEqual([[undefined]]);
 });
 
+test('a lookup still under way at Cancel offers nothing at the next opening', async () => {
+  const { router } = await openPicker();
+  await submit('ayuntamiento');
+  press(es.filterDialogOrganismButtonCancel);
+  act(() => router.go(PICKER, onSelected));
+  await rig?.settle();
+  // Typed, not yet submitted, when the old answer comes.
+  fireEvent.changeText(field(), 'concello');
+  await act(async () => lookups.resolveNext(success(payloadTypes.emitterOrganismFilters, [villa])));
+  expect(rows()).toEqual([]);
+  answer(porto);
+  fireEvent(field(), 'submitEditing');
+  await rig?.settle();
+  expect(lookups.calls.map(([query]) => query)).toEqual(['ayuntamiento', 'concello']);
+  expect(rows()).toEqual([porto.name]);
+});
+
 test('a lookup under way shows the progress indicator', async () => {
   await openPicker();
   await submit('ayuntamiento');

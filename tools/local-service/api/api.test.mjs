@@ -380,6 +380,20 @@ describe('faults and mutations', () => {
     assert.equal((await call('/faq', { headers: CLIENT })).status, 200, 'only once');
   });
 
+  test('a page fault answers a list with another of its pages, once', async () => {
+    const path = `${BASE}/notifications`;
+    const first = await ok('/notifications?page=1&limit=10');
+    assert.equal((await control('fault', { method: 'GET', path, kind: 'page', page: 99 })).status, 201);
+    const past = await ok('/notifications?page=1&limit=10');
+    assert.deepEqual([past.page, past.count, past.total, past.items], [99, 0, first.total, []]);
+    assert.equal((await control('fault', { method: 'GET', path, kind: 'page', page: 1 })).status, 201);
+    const repeated = await ok('/notifications?page=2&limit=10');
+    assert.deepEqual(repeated.items, first.items);
+    const second = await ok('/notifications?page=2&limit=10');
+    assert.equal(second.page, 2);
+    assert.notDeepEqual(second.items, first.items);
+  });
+
   async function startFlow(operation, headers = citizen, { webOrigin } = {}) {
     const pending = await firstOf('notifications');
     const form = await ok(

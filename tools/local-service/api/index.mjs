@@ -556,6 +556,8 @@ export async function handleApi(req, res, ctx) {
   if (!ownsPath(path)) return false;
   const fault = ctx.faults.take(req.method, path);
   if (fault && (await applyFault(fault, res))) return true;
+  // A list answers another of its pages: an empty one past the end, or one already sent.
+  if (fault?.kind === 'page') url.searchParams.set('page', String(fault.page));
 
   if (path === LEGAL_PATH || path === CONFIG_PATH) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {

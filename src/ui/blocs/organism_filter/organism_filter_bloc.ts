@@ -1,5 +1,6 @@
 import type { RepositoryOrganismsContract } from '../../repository/repository_organisms_contract';
 import { Bloc } from '../bloc';
+import { Generation } from '../generation';
 import { retrieveOrganisms, withQuery } from '../organism_search/organism_lookup';
 import { organismQuery } from '../organism_search/organism_query';
 import { OrganismFilterEvent, ResetOrganismFilter, SearchOrganism } from './organism_filter_event';
@@ -14,6 +15,9 @@ class RetrieveOrganisms extends OrganismFilterEvent {
 
 /** Backs the emitting-body picker of the list filters. */
 export class OrganismFilterBloc extends Bloc<OrganismFilterEvent, OrganismFilterState> {
+  // Counts the resets, so that a search in flight at a reset never lands after it.
+  private readonly generation = new Generation();
+
   constructor(private readonly repository: RepositoryOrganismsContract) {
     super(OrganismFilterState.initial);
 
@@ -28,10 +32,14 @@ export class OrganismFilterBloc extends Bloc<OrganismFilterEvent, OrganismFilter
         () => this.state,
         emit,
         () => this.repository.getOrganismsFilter(event.query),
+        this.generation,
       ),
     );
 
-    this.on(ResetOrganismFilter, (_event, emit) => emit(OrganismFilterState.initial));
+    this.on(ResetOrganismFilter, (_event, emit) => {
+      this.generation.restart();
+      emit(OrganismFilterState.initial);
+    });
   }
 
   // The same normalisation as the search machine, so both send the same query.

@@ -159,6 +159,31 @@ describe.each([
     expect(seen).toEqual(['idle:sanidad', 'loading:sanidad']);
   });
 
+  test('the answer to a search started before a reset is dropped, on the reset state and under a new search', async () => {
+    const h = makeHarness();
+    h.search('sanidad');
+    await flushMicrotasks();
+    h.reset();
+    h.answer(['Sanidad']);
+    await flushMicrotasks();
+    expect(h.bloc.state.organismsStatus).toEqual(DataStatus.idle);
+    expect(h.all()).toBe(0);
+
+    h.search('educacion');
+    await flushMicrotasks();
+    h.reset();
+    h.search('educacion');
+    await flushMicrotasks();
+    expect(h.op.calls).toEqual([['sanidad'], ['educacion'], ['educacion']]);
+    h.answer(['Educación de antes']);
+    await flushMicrotasks();
+    expect(h.bloc.state.organismsStatus).toEqual(DataStatus.loading);
+    h.answer(['Educación']);
+    await h.bloc.settle();
+    expect(h.bloc.state.organismsStatus).toEqual(DataStatus.success);
+    expect(h.shown()).toEqual(['Educación']);
+  });
+
   test('the reset publishes the initial state', async () => {
     const h = makeHarness();
     h.search('sanidad');

@@ -1,5 +1,6 @@
 import type { RepositoryOrganismsContract } from '../../repository/repository_organisms_contract';
 import { Bloc } from '../bloc';
+import { Generation } from '../generation';
 import { retrieveOrganisms, withQuery } from './organism_lookup';
 import { organismQuery } from './organism_query';
 import { OrganismSearchEvent, ResetOrganismSearch, SearchOrganism } from './organism_search_event';
@@ -14,6 +15,9 @@ class RetrieveOrganisms extends OrganismSearchEvent {
 
 /** Sends the user's text to the directory search and holds the answer. */
 export class OrganismSearchBloc extends Bloc<OrganismSearchEvent, OrganismSearchState> {
+  // Counts the resets, so that a search in flight at a reset never lands after it.
+  private readonly generation = new Generation();
+
   constructor(private readonly repository: RepositoryOrganismsContract) {
     super(OrganismSearchState.initial);
 
@@ -28,10 +32,14 @@ export class OrganismSearchBloc extends Bloc<OrganismSearchEvent, OrganismSearch
         () => this.state,
         emit,
         () => this.repository.getOrganisms(event.query),
+        this.generation,
       ),
     );
 
-    this.on(ResetOrganismSearch, (_event, emit) => emit(OrganismSearchState.initial));
+    this.on(ResetOrganismSearch, (_event, emit) => {
+      this.generation.restart();
+      emit(OrganismSearchState.initial);
+    });
   }
 
   private _filterSearchInput(text: string): string {

@@ -97,6 +97,49 @@ describe('PendingNotificationsBloc paging', () => {
     expect(pages()).toEqual([1, 2, 3]);
   });
 
+  const numbers = (from: number, to: number) => Array.from({ length: to - from }, (_, k) => from + k);
+
+  // Each answer is [item numbers, total]; the list is asked for more until it stops asking.
+  test.each([
+    ['a first page without items ends the list', [[[], 5]], [1], 'success 0/5', []],
+    [
+      'a page that only repeats shown items ends the list',
+      [
+        [numbers(0, 10), 30],
+        [numbers(0, 10), 30],
+      ],
+      [1, 2],
+      'success 10/30',
+      numbers(0, 10),
+    ],
+    [
+      'a page that partly repeats adds only its new items and the list goes on',
+      [
+        [numbers(0, 10), 25],
+        [numbers(5, 15), 25],
+        [numbers(15, 25), 25],
+      ],
+      [1, 2, 3],
+      'success 25/25',
+      numbers(0, 25),
+    ],
+    ['an item repeated within one page is added once', [[[0, 1, 1, 2], 3]], [1], 'success 3/3', [0, 1, 2]],
+    ['a negative total counts as 0', [[numbers(0, 3), -5]], [1], 'success 3/0', [0, 1, 2]],
+    ['a negative total without items', [[[], -5]], [1], 'success 0/0', []],
+  ] as [string, [number[], number][], number[], string, number[]][])(
+    '%s',
+    async (_label, answers, expectedPages, last, shown) => {
+      const { bloc, repository, pages, published, loadMore } = setup();
+      for (const [numbered, total] of answers) {
+        repository.getPendingNotifications.answerOnce(pendingPage(numbered.map(item), total));
+      }
+      for (let i = 0; i < answers.length + 2; i++) await loadMore();
+      expect(pages()).toEqual(expectedPages);
+      expect(summary(published.at(-1)!)).toBe(last);
+      expect(bloc.state.notifications.map((n) => n.identifier)).toEqual(shown.map((i) => `N-${i}`));
+    },
+  );
+
   test('a load-more while a page is in flight does nothing', async () => {
     const { repository, published, calls, loadMore } = setup();
     await loadMore();

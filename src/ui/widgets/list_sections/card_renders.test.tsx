@@ -88,7 +88,7 @@ const lists = {
   },
 } as const;
 
-const figures: Record<string, { shown: number; renders: number; rerendered: number }> = {};
+const figures: Record<string, { shown: number; renders: number; rerendered: number; remounted: number }> = {};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -147,11 +147,14 @@ test.each(Object.keys(lists) as (keyof typeof lists)[])('%s: a page appended to 
   if (itemRows(list.section).length !== 2 * PAGE) throw new Error(`${name}: the second page is not in the list`);
 
   const counts = shown.map((id) => renders.get(id)?.updates ?? 0);
+  // A card drawn anew (a row key that changed with the page) counts as a second mount, not as an update.
+  const mounts = shown.map((id) => renders.get(id)?.mounts ?? 0);
   figures[name] = {
     shown: shown.length,
     renders: counts.reduce((a, b) => a + b, 0),
     rerendered: counts.filter((n) => n > 0).length,
+    remounted: mounts.filter((n) => n !== 1).length,
   };
   rig.unmount();
-  expect(figures[name]).toEqual({ shown: shown.length, renders: 0, rerendered: 0 });
+  expect(figures[name]).toEqual({ shown: shown.length, renders: 0, rerendered: 0, remounted: 0 });
 });

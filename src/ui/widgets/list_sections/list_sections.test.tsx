@@ -10,7 +10,10 @@ import { RepositoryError } from '../../../repository/repository_error';
 import { communication, modelFields, pendingNotification } from '../../../repository/test_support/domain_fixtures';
 import { BlocUtils } from '../../blocs/bloc_utils';
 import { PendingNotificationsBloc } from '../../blocs/pending_notifications/pending_notifications_bloc';
-import { PendingNotificationReset } from '../../blocs/pending_notifications/pending_notifications_event';
+import {
+  PendingNotificationLoadMore,
+  PendingNotificationReset,
+} from '../../blocs/pending_notifications/pending_notifications_event';
 import {
   communicationPage,
   failure,
@@ -27,6 +30,63 @@ const pendings = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) =>
     pendingNotification({ identifier: `N-${from + i}`, expirationDate: undefined }),
   );
+
+const numbers = (from: number, to: number) => Array.from({ length: to - from }, (_, k) => from + k);
+const realized = (identifier: string) =>
+  new RealizedNotification({
+    ...modelFields,
+    identifier,
+    state: RealizedNotificationState.declined,
+    expirationDate: undefined,
+  });
+
+/** Scripts one list's answers as pages of numbered items, and reads the pages it asked for. */
+function listFixture<P>(
+  section: string,
+  operation: () => {
+    answer(value: P): unknown;
+    answerOnce(value: P): unknown;
+    calls: readonly (readonly [unknown, unknown, number])[];
+  },
+  page: (numbered: readonly number[], total: number) => P,
+) {
+  return {
+    section,
+    answer: (numbered: readonly number[], total: number) => void operation().answer(page(numbered, total)),
+    answerOnce: (numbered: readonly number[], total: number) => void operation().answerOnce(page(numbered, total)),
+    pages: () => operation().calls.map(([, , asked]) => asked),
+  };
+}
+
+const listFixtures = {
+  pending: listFixture(
+    'PendingNotificationsSection',
+    () => repositories.pending.getPendingNotifications,
+    (numbered, total) =>
+      pendingPage(
+        numbered.map((i) => pendingNotification({ identifier: `N-${i}`, expirationDate: undefined })),
+        total,
+      ),
+  ),
+  realized: listFixture(
+    'RealizedNotificationsSection',
+    () => repositories.realized.getRealizedNotifications,
+    (numbered, total) =>
+      realizedPage(
+        numbered.map((i) => realized(`R-${i}`)),
+        total,
+      ),
+  ),
+  communications: listFixture(
+    'CommunicationsSection',
+    () => repositories.communications.getCommunications,
+    (numbered, total) =>
+      communicationPage(
+        numbered.map((i) => communication({ identifier: `C-${i}` })),
+        total,
+      ),
+  ),
+};
 
 let fetchSpy: jest.SpyInstance;
 let rig: ListRig | undefined;
@@ -149,21 +209,73 @@ describe('pages', () => {
     expect(screen.queryByTestId('PendingNotificationsSection-list-loading')).toBeNull();
   });
 
-  test('an answer with a total of 5 and no items asks exactly once', async () => {
-    repositories.pending.getPendingNotifications.answer(pendingPage([], 5));
-    await open('pending');
-    await rig!.settle();
-    expect(pendingCalls()).toEqual([1]);
-    expect(screen.getByTestId('PendingNotificationsSection-progress')).toBeTruthy();
+  test.each([
+    ['pending', 'No tienes notificaciones pendientes', false, false],
+    ['realized', 'No tienes notificaciones realizadas en los últimos 30 días', false, true],
+    ['communications', 'No tienes comunicaciones en los últimos 30 días', true, true],
+  ] as const)(
+    'an empty %s answer shows the tip, the filter, its footer and only for communications the banner',
+    async (list, tip, banner, footer) => {
+      const { section, answer, pages } = listFixtures[list];
+      answer([], 0);
+      await open(list);
+      expect(screen.getByText(tip)).toBeTruthy();
+      expect(screen.getByTestId(`${section}-list-filter`)).toBeTruthy();
+      expect(screen.queryByTestId('organism-warning') !== null).toBe(list === 'pending');
+      expect(screen.queryByTestId(`${section}-banner`) !== null).toBe(banner);
+      expect(screen.queryByTestId(`${section}-footer`) !== null).toBe(footer);
+      expect(screen.queryByTestId(`${section}-list-loading`)).toBeNull();
+      expect(pages()).toEqual([1]);
+    },
+  );
+});
+
+// Lists whose pages add nothing while their totals say more remain.
+describe('an answer that adds no item ends the list', () => {
+  /** The kinds of rows the list holds, drawn or not. */
+  const kinds = (section: string) => rowsOf(section).map((row) => row.kind);
+
+  test.each([
+    ['pending', ['tip', 'filter', 'header']],
+    ['realized', ['tip', 'filter', 'footer']],
+    ['communications', ['tip', 'filter', 'extra', 'footer']],
+  ] as const)('%s: a first page without items of 5 shows the end, no progress indicator', async (list, rows) => {
+    const { section, answerOnce, pages } = listFixtures[list];
+    answerOnce([], 5);
+    const { settle } = await open(list);
+    bringIntoView(section, () => true);
+    await settle();
+    expect(pages()).toEqual([1]);
+    expect(kinds(section)).toEqual(rows);
+    expect(screen.queryByTestId(`${section}-progress`)).toBeNull();
+    expect(screen.queryByTestId(`${section}-list-loading`)).toBeNull();
+    // The pending list has no footer.
+    expect(screen.queryByTestId(`${section}-footer`) !== null).toBe(list !== 'pending');
   });
 
-  test('an empty answer shows the tip and filter of an empty list, without banner', async () => {
-    repositories.pending.getPendingNotifications.answer(pendingPage([], 0));
+  test.each(['pending', 'realized', 'communications'] as const)(
+    '%s: a second page repeating the first ends the list after the first',
+    async (list) => {
+      const { section, answerOnce, pages } = listFixtures[list];
+      answerOnce(numbers(0, 10), 30);
+      answerOnce(numbers(0, 10), 30);
+      const { settle } = await open(list);
+      for (let i = 0; i < 3; i++) {
+        bringIntoView(section, lastRow);
+        await settle();
+      }
+      expect(pages()).toEqual([1, 2]);
+      expect(itemRows(section)).toBe(10);
+      expect(kinds(section).at(-1)).toBe(list === 'pending' ? 'item' : 'footer');
+      expect(kinds(section)).not.toContain('loading');
+    },
+  );
+
+  test('a negative total is told as 0', async () => {
+    repositories.pending.getPendingNotifications.answer(pendingPage(pendings(2), -5));
     await open('pending');
     expect(screen.getByText('No tienes notificaciones pendientes')).toBeTruthy();
-    expect(screen.getByTestId('organism-warning')).toBeTruthy();
-    expect(screen.queryByTestId('PendingNotificationsSection-banner')).toBeNull();
-    expect(pendingCalls()).toEqual([1]);
+    expect(itemRows('PendingNotificationsSection')).toBe(2);
   });
 });
 
@@ -175,6 +287,22 @@ describe('after a reset', () => {
     await settle();
     expect(pendingCalls()).toEqual([1, 1]);
     expect(itemRows('PendingNotificationsSection')).toBe(3);
+  });
+
+  test('a list kept mounted while signed out loads nothing when it is reset', async () => {
+    repositories.pending.getPendingNotifications.answer(pendingPage(pendings(3), 3));
+    const { lookup, settle } = await open('pending', { signedIn: false });
+    const bloc = lookup().get(PendingNotificationsBloc);
+    // Items left in the list by someone else than the view.
+    await act(async () => {
+      bloc.add(new PendingNotificationLoadMore());
+      await bloc.settle();
+    });
+    expect(itemRows('PendingNotificationsSection')).toBe(3);
+    act(() => bloc.add(new PendingNotificationReset()));
+    await settle();
+    expect(pendingCalls()).toEqual([1]);
+    expect(screen.getByTestId('PendingNotificationsSection-progress')).toBeTruthy();
   });
 
   test('the reset of a sign-off starts no request for the user who is leaving', async () => {
@@ -244,8 +372,13 @@ test.each([true, false])(
     const card = screen.getByTestId('NotificationCard-C-1');
     expect(within(card).getByText('Comunicación')).toBeTruthy();
     expect(within(card).getByText('Leída')).toBeTruthy();
-    expect(within(card).UNSAFE_getAllByType(LKSvgIcon)[0]?.props.asset).toBe('assets/icons/icon_message.svg');
-    expect(card.props.accessibilityLabel).toMatch(/^Comunicación, Leída, Notice of tax, Padrón, C-1, /);
+    // The header's icon; the title's is the arrow.
+    expect(
+      within(card)
+        .UNSAFE_getAllByType(LKSvgIcon)
+        .map((icon) => icon.props.asset),
+    ).toEqual(['assets/component_icons/button_arrow_right.svg', 'assets/icons/icon_message.svg']);
+    expect(card.props.accessibilityLabel).toMatch(/^Notice of tax, Padrón, C-1, Comunicación, Leída, /);
   },
 );
 
