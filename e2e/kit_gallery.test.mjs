@@ -1,7 +1,7 @@
 // The kit's bars, tabs, menus, search, inputs and content blocks on the
 // test-only gallery page of the web build. Screenshots land in
 // e2e/screenshots/ for a person to look at.
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -18,6 +18,10 @@ const wasmAnswers = [];
 before(async () => {
   mkdirSync(shots, { recursive: true });
   scenario = await startScenario({ service: false });
+});
+
+beforeEach(async () => {
+  wasmAnswers.length = 0;
   page = await scenario.newPage();
   page.on('response', (response) => {
     if (response.url().endsWith('.wasm'))
@@ -47,8 +51,8 @@ test('the home bar plays its logo with the locally served engine', async () => {
       if (!(c instanceof HTMLCanvasElement) || c.width === 0) return false;
       const context = c.getContext('2d');
       if (context === null) return false;
-      // The animation plays once and ends with the word mark fully drawn; its first line sits at (72, 14) of 96 x 40.
-      return context.getImageData(Math.round(c.width * 0.75), Math.round(c.height * 0.35), 1, 1).data[3] === 255;
+      // The animation plays once and ends with the word mark fully drawn; the stem of its I stands at (68, 20) of 113 x 40.
+      return context.getImageData(Math.round(c.width * 0.6035), Math.round(c.height * 0.5), 1, 1).data[3] === 255;
     },
     undefined,
     { timeout: 15_000 },
@@ -265,5 +269,35 @@ test('drop-select takes the chooser result; the accordion toggles', async () => 
   await page.getByTestId('kit-gallery-accordion-0-content').waitFor({ state: 'detached' });
   assert.deepEqual(await heights(), [null, full]);
   await section('content').screenshot({ path: join(shots, 'kit_part_two_content_toggled.png') });
+  scenario.check();
+});
+
+test('a process header wraps a word too long for its line, its title and subtitle inside the header', async () => {
+  const header = page.getByTestId('kit-gallery-header-long');
+  await header.scrollIntoViewIfNeeded();
+  const texts = await header.evaluate((e) => {
+    const { right } = e.getBoundingClientRect();
+    return [...e.querySelectorAll('[dir="auto"]')].map((t) => {
+      const box = t.getBoundingClientRect();
+      const lineHeight = parseFloat(getComputedStyle(t).lineHeight);
+      return {
+        text: t.textContent,
+        overhang: Math.round(box.right - right),
+        lines: Math.round(box.height / lineHeight),
+      };
+    });
+  });
+  assert.deepEqual(
+    texts.map((t) => t.text),
+    [
+      'Requerimientodedocumentaciónadicionalparalatramitacióndelexpediente número 2024/118',
+      'Notificaciónelectrónicaconcaducidadpróximaycopiadeldocumentoadjunto',
+    ],
+  );
+  for (const t of texts) {
+    assert.ok(t.overhang <= 0, `${t.text} sticks out by ${t.overhang} px`);
+    assert.ok(t.lines >= 2, `${t.text} wraps: ${t.lines} lines`);
+  }
+  await header.screenshot({ path: join(shots, 'kit_part_two_header_long_title.png') });
   scenario.check();
 });

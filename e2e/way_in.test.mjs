@@ -69,6 +69,25 @@ async function tourAt(page, index) {
   }, index);
 }
 
+/**
+ * Where an update screen draws its two layers: the notice's centre against the body's (the space below
+ * the bar), and the button's gap above the body's bottom edge.
+ */
+async function updateLayout(page, name) {
+  return page.evaluate((id) => {
+    const box = (suffix) => document.querySelector(`[data-testid="${id}${suffix}"]`).getBoundingClientRect();
+    const body = box('-body');
+    const notice = box('-empty');
+    const button = box('-button');
+    return {
+      noticeOffCentre: Math.round((notice.top + notice.bottom) / 2 - (body.top + body.bottom) / 2),
+      bodyTop: Math.round(body.top - box('-bar').bottom),
+      buttonGap: Math.round(body.bottom - button.bottom),
+      bodyBottom: Math.round(window.innerHeight - body.bottom),
+    };
+  }, `screen-${name}`);
+}
+
 async function finish(page) {
   await page.context().close();
   scenario.check();
@@ -312,6 +331,7 @@ describe('the welcome tour', () => {
     assert.equal(path(page), '/home');
 
     // The tour is done on this device: a restart and unlock go home.
+    await page.evaluate(() => (window.__zimoDeviceAuthentication = { succeed: true }));
     await restartApp(page);
     await sheetOf(page, 'ModalInactivityAuth').getByRole('button', { name: es.loginScreenAccessButton }).click();
     await screenOf(page, 'HomeScreen').waitFor({ state: 'visible' });
@@ -374,6 +394,12 @@ describe('the version check', () => {
       'Actualización obligatoria\nZIMó v.9.1.0',
     );
     await screen.getByText(es.mantadoryUpdateScreenSubtitle, { exact: true }).waitFor();
+    assert.deepEqual(await updateLayout(page, 'MandatoryUpdateScreen'), {
+      noticeOffCentre: 0,
+      bodyTop: 0,
+      buttonGap: 24,
+      bodyBottom: 0,
+    });
     await shot(page, 'es_mandatory_update');
     const before = checks;
     await screen.getByRole('button', { name: es.mandatoryUpdateScreenButton, exact: true }).click();
@@ -420,7 +446,15 @@ describe('the version check', () => {
       const screen = screenOf(page, 'InitializationErrorScreen');
       await screen.getByRole('heading', { name: es.initializationErrorScreenTitle }).waitFor();
       assert.equal(path(page), '/initializationErrorScreen');
-      if (name === '500') await shot(page, 'es_initialization_error');
+      if (name === '500') {
+        assert.deepEqual(await updateLayout(page, 'InitializationErrorScreen'), {
+          noticeOffCentre: 0,
+          bodyTop: 0,
+          buttonGap: 16,
+          bodyBottom: 0,
+        });
+        await shot(page, 'es_initialization_error');
+      }
       await screen.getByRole('button', { name: es.initializationErrorScreenButton, exact: true }).click();
       await loginShown(page);
       assert.equal(path(page), '/auth');
@@ -462,6 +496,7 @@ describe('a restored start', () => {
     await unlock.getByRole('button', { name: 'No soy Lucía', exact: true }).waitFor();
     await settled(unlock);
     await shot(page, 'es_unlock');
+    await page.evaluate(() => (window.__zimoDeviceAuthentication = { succeed: true }));
     await unlock.getByRole('button', { name: es.loginScreenAccessButton, exact: true }).click();
     await screenOf(page, 'HomeScreen').waitFor({ state: 'visible' });
     assert.equal(path(page), '/home');
@@ -489,6 +524,7 @@ describe('a restored start', () => {
     await control('reset');
     const page = await signedInPhone({ tourSeen: false });
     await screenOf(page, 'WelcomeTourScreen').waitFor({ state: 'visible' });
+    await page.evaluate(() => (window.__zimoDeviceAuthentication = { succeed: true }));
     await restartApp(page);
     const unlock = sheetOf(page, 'ModalInactivityAuth');
     await unlock.getByRole('button', { name: es.loginScreenAccessButton, exact: true }).click();

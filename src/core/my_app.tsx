@@ -12,6 +12,7 @@ import { useDeviceLanguageTags } from '../platform/device_locale';
 import { setPageLanguage, setWindowTitle } from '../platform/window_title';
 import { AllBlocsProviders } from '../ui/blocs/all_blocs_providers';
 import { AppRouterView } from '../ui/routes/app_router_view';
+import { InAppWebViewHost } from '../ui/widgets/in_app_web_view/in_app_web_view_host';
 
 const title = 'ZIMÓ';
 
@@ -50,10 +51,12 @@ export function MyApp(): React.JSX.Element {
             <LKThemeProvider>
               <LocaleProvider locale={locale}>
                 <AppLocalizationsProvider>
-                  {/* Sheets open above every screen, with the theme and catalogues in scope. */}
-                  <LKOverlayHost>
-                    <AppRouterView />
-                  </LKOverlayHost>
+                  {/* Sheets above every screen, in-app web pages above them; theme and catalogues in scope. */}
+                  <InAppWebViewHost>
+                    <LKOverlayHost>
+                      <AppRouterView />
+                    </LKOverlayHost>
+                  </InAppWebViewHost>
                 </AppLocalizationsProvider>
               </LocaleProvider>
             </LKThemeProvider>

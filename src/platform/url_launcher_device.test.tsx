@@ -1,6 +1,7 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { createUrlLauncher, IN_APP_TAB_OPTIONS } from './url_launcher';
+import { inAppWebPages } from './in_app_web_pages';
+import { createUrlLauncher, inAppTabOptions } from './url_launcher';
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -21,14 +22,49 @@ test('an address of another scheme never reaches the system', async () => {
 });
 
 describe('the in-app modes', () => {
-  test.each(['inAppBrowserView', 'inAppWebView'] as const)('%s opens a web page in the in-app tab', async (mode) => {
-    const tab = jest
-      .spyOn(WebBrowser, 'openBrowserAsync')
-      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+  const dismissed = { type: WebBrowser.WebBrowserResultType.DISMISS };
+  let shown: (string | null)[];
+  let detach: (() => void) | undefined;
+  beforeEach(() => (shown = []));
+  afterEach(() => detach?.());
+  const mountHost = (): void => {
+    detach = inAppWebPages.attach((address) => shown.push(address));
+  };
+
+  test("the web view shows the page in the app's own page, neither in the tab nor elsewhere", async () => {
+    const tab = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue(dismissed);
     const link = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await expect(createUrlLauncher().launch('https://a.example/contacta', mode)).resolves.toBe(true);
-    expect(tab).toHaveBeenCalledWith('https://a.example/contacta', IN_APP_TAB_OPTIONS);
+    mountHost();
+    await expect(createUrlLauncher().launch('https://a.example/orvel', 'inAppWebView')).resolves.toBe(true);
+    expect(shown).toEqual([null, 'https://a.example/orvel']);
+    expect(tab).not.toHaveBeenCalled();
     expect(link).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the browser view, with a page mounted', 'inAppBrowserView', true],
+    ['the web view, with no page mounted', 'inAppWebView', false],
+  ] as const)('%s opens the in-app tab', async (_case, mode, hosted) => {
+    const tab = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue(dismissed);
+    if (hosted) mountHost();
+    await expect(createUrlLauncher().launch('https://a.example/contacta', mode)).resolves.toBe(true);
+    expect(tab).toHaveBeenCalledWith('https://a.example/contacta', inAppTabOptions(Platform.OS));
+    expect(shown.filter((address) => address !== null)).toEqual([]);
+  });
+
+  test.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)("on %s the tab's bars collapse on scrolling: %s (Android keeps its address bar)", (os, collapsing) => {
+    expect(inAppTabOptions(os)).toEqual({
+      showTitle: true,
+      enableBarCollapsing: collapsing,
+      showInRecents: false,
+      createTask: false,
+      readerMode: false,
+      dismissButtonStyle: 'done',
+      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+    });
   });
 
   test('a telephone address goes to its application whatever the mode; a failed tab answers false', async () => {

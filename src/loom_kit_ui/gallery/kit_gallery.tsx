@@ -425,6 +425,12 @@ function ContentFamily(): React.JSX.Element {
         image="assets/images/image_notification_document.svg"
         label={<LKLabel component={LKThemeComponent.light} type={LKLabelType.info} text="Pendiente" />}
       />
+      <LKHeaderProcess
+        testID="kit-gallery-header-long"
+        title="Requerimientodedocumentaciónadicionalparalatramitacióndelexpediente número 2024/118"
+        subtitle="Notificaciónelectrónicaconcaducidadpróximaycopiadeldocumentoadjunto"
+        image="assets/images/image_notification_document.svg"
+      />
       {['¿Qué es una notificación?', '¿Cómo acepto una notificación?'].map((title, i) => (
         <LKAccordionItem
           key={title}

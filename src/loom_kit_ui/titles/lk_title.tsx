@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, TextStyle, View } from 'react-native';
 import { LKTheme } from '../theme/lk_theme';
 import { useLKTheme } from '../theme/lk_theme_provider';
 import { LKThemeBrightness } from '../theme/enums/lk_theme_brightness';
@@ -43,6 +43,13 @@ export const LKTitleStyle = {
   },
 };
 
+/**
+ * The web sizes a shrink-wrapped text by its longest word, so a word wider than
+ * the line ran out of it: let such a word break where it must. Devices already
+ * break a word that does not fit.
+ */
+const breakLongWords: TextStyle | null = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null;
+
 export interface LKTitleProps {
   readonly brightness: LKThemeBrightness;
   readonly title: string;
@@ -80,7 +87,7 @@ export function LKTitle({
     <Text
       key="title"
       {...titleSemantics}
-      style={[lkTextStyle(LKTitleStyle.title(theme, brightness, size)), { textAlign }]}
+      style={[lkTextStyle(LKTitleStyle.title(theme, brightness, size)), { textAlign }, breakLongWords]}
     >
       {title}
     </Text>
@@ -92,7 +99,7 @@ export function LKTitle({
       <Text
         key="subtitle"
         accessibilityLabel={subtitleSemanticsLabel ?? undefined}
-        style={[lkTextStyle(LKTitleStyle.subtitle(theme, brightness, size)), { textAlign }]}
+        style={[lkTextStyle(LKTitleStyle.subtitle(theme, brightness, size)), { textAlign }, breakLongWords]}
       >
         {subtitle}
       </Text>

@@ -1,5 +1,5 @@
-import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { LayoutChangeEvent, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimationType } from '../../loom_kit_ui/bars/lk_top_home_animated_bar/model/lk_animation_types';
 import { LKButton } from '../../loom_kit_ui/buttons/lk_button/lk_button';
 import { LKButtonSize, TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
@@ -11,13 +11,14 @@ import {
   _LogoPosition,
 } from '../../loom_kit_ui/bars/lk_top_home_animated_bar/lk_top_home_animated_bar';
 import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
+import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import { useLKSafeAreaInsets } from '../../loom_kit_ui/safe_area/lk_safe_area';
 
 const LOGO_ANIMATION = AnimationType.lottie('assets/animation/animation_logo_zimo.json');
 
 /**
  * The frame of the mandatory-update and initialization-error screens: the home
- * bar without actions, a centred notice and one button at the bottom.
+ * bar without actions, a notice centred in the body and one button at its bottom.
  */
 export function UpdateScreenFrame({
   testID,
@@ -40,7 +41,10 @@ export function UpdateScreenFrame({
   onTap: () => void;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const l10n = useAppLocalizations();
   const insets = useLKSafeAreaInsets();
+  // The button's height and its gap below, measured: the notice keeps that much clear at both ends.
+  const [buttonArea, setButtonArea] = useState(0);
   const wide = { width: Math.max(0, width - 32) };
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor: lkCss(background) }}>
@@ -48,11 +52,23 @@ export function UpdateScreenFrame({
         testID={`${testID}-bar`}
         animation={LOGO_ANIMATION}
         appName="ZIMó"
+        logoSemanticsLabel={l10n.homeBarLogoSemanticLabel}
         logoPosition={_LogoPosition.lateral}
         component={LKThemeComponent.light}
       />
-      <View style={{ flex: 1, paddingBottom: insets.bottom }}>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      {/* Two layers over the whole body: the notice centred in it, the button at its bottom. */}
+      <View testID={`${testID}-body`} style={{ flex: 1, marginBottom: insets.bottom }}>
+        <ScrollView
+          style={StyleSheet.absoluteFill}
+          // Equal room at both ends keeps the notice at the body's centre; a notice taller than
+          // the space between them scrolls instead of going under the button.
+          contentContainerStyle={{
+            flexGrow: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingVertical: buttonArea,
+          }}
+        >
           <View style={wide}>
             <LKEmpty
               testID={`${testID}-empty`}
@@ -62,8 +78,18 @@ export function UpdateScreenFrame({
               message={message}
             />
           </View>
-        </View>
-        <View style={{ alignItems: 'center', marginBottom: buttonBottom }}>
+        </ScrollView>
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            alignItems: 'center',
+            paddingBottom: buttonBottom,
+          }}
+          onLayout={(e: LayoutChangeEvent) => setButtonArea(e.nativeEvent.layout.height)}
+        >
           <LKButton
             testID={`${testID}-button`}
             type={TypeButton.primary}

@@ -7,6 +7,7 @@ import type { InMemoryUrlLauncher } from '../../platform/test_support/in_memory_
 import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { AuthEventSignIn } from '../blocs/auth/auth_event';
 import { showModalAccessNeedHelp } from './modal_access_help';
+import { showModalAccessRegistry } from './modal_access_registry';
 import { showModalAccessType } from './modal_access_type';
 import { showModalBrowserInfo } from './modal_browser_info';
 import { showModalInactivityAuth } from './modal_inactivity_auth';
@@ -59,16 +60,20 @@ describe('the access-method sheet', () => {
     expect(screen.queryByTestId('ModalAccessType')).toBeNull();
   });
 
+  // Midway through the switch the leaving sheet keeps the backdrop full: the login never shows between them.
   test.each([
-    [l10n.modalAccessTypeRegisterButton, 'ModalAccessRegistry'],
-    [l10n.modalAccessTypeHelpButton, 'ModalAccessNeedHelp'],
-  ])('%s closes it before its sheet opens: one sheet at a time', async (label, next) => {
-    await open(showModalAccessType);
+    ['ModalAccessType', l10n.modalAccessTypeRegisterButton, 'ModalAccessRegistry', showModalAccessType],
+    ['ModalAccessType', l10n.modalAccessTypeHelpButton, 'ModalAccessNeedHelp', showModalAccessType],
+    ['ModalAccessRegistry', l10n.modalAccessTypeHelpButton, 'ModalAccessNeedHelp', showModalAccessRegistry],
+  ])('on %s, "%s" closes it and opens %s in the same step, over the same backdrop', async (from, label, next, show) => {
+    await open(show);
     fireEvent.press(screen.getByRole('button', { name: label }));
     await rig.settle(100);
-    expect(screen.queryByTestId(next)).toBeNull();
+    expect(screen.getByTestId(next, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId(`${from}-sheet-backdrop-kept`, { includeHiddenElements: true })).toBeTruthy();
     await rig.settle();
-    expect(screen.queryByTestId('ModalAccessType')).toBeNull();
+    expect(screen.queryByTestId(from)).toBeNull();
+    expect(screen.queryByTestId(`${from}-sheet-backdrop-kept`, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId(next)).toBeTruthy();
   });
 });
@@ -84,6 +89,19 @@ test("the help sheet calls the help line in the phone's application and opens th
     { address: settings().helpCentreOrvelFormUrl, mode: 'inAppWebView' },
   ]);
   expect(screen.getByTestId('ModalAccessNeedHelp')).toBeTruthy();
+});
+
+test('the registration sheet opens its three pages in the in-app web view and stays', async () => {
+  await open(showModalAccessRegistry);
+  await press(l10n.modalAccessRegisterVideocallButton);
+  await press(l10n.modalAccessRegisterPresencialButton);
+  await press(l10n.modalAccessRegisterYoutubeButton);
+  expect(launcher.launches).toEqual([
+    { address: settings().orvelVideoCallRegistrationUrl, mode: 'inAppWebView' },
+    { address: settings().officeFinderUrl, mode: 'inAppWebView' },
+    { address: settings().registrationTutorialUrl, mode: 'inAppWebView' },
+  ]);
+  expect(screen.getByTestId('ModalAccessRegistry')).toBeTruthy();
 });
 
 test.each([
