@@ -123,7 +123,7 @@ async function profileShows(page, t = es) {
   };
 }
 
-/** Waits until the home bar's logo animation has drawn its word mark, for the pictures. */
+/** Waits until the home bar's logo animation has drawn its word mark (the stem of its I), for the pictures. */
 async function logoDrawn(page) {
   await page.waitForFunction(
     () => {
@@ -133,7 +133,7 @@ async function logoDrawn(page) {
         const context = c.getContext('2d');
         return (
           context !== null &&
-          context.getImageData(Math.round(c.width * 0.75), Math.round(c.height * 0.35), 1, 1).data[3] === 255
+          context.getImageData(Math.round(c.width * 0.6035), Math.round(c.height * 0.5), 1, 1).data[3] === 255
         );
       });
     },
@@ -372,6 +372,9 @@ describe('the inactivity lock', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(shots, 'home_lock_es.png') });
 
+    await page.evaluate(() => {
+      window.__zimoDeviceAuthentication = { succeed: true };
+    });
     await unlockButton(page).click();
     await lockSheet(page).waitFor({ state: 'detached' });
     assert.equal(path(page), '/home/info');
@@ -393,6 +396,27 @@ describe('the inactivity lock', () => {
     assert.equal(path(page), '/auth');
     assert.equal(await lockSheet(page).count(), 0);
     await until(() => logouts.count >= 1, 'the logout at the identity server');
+    await page.context().close();
+    scenario.check();
+  });
+
+  test('without a device authentication stand-in, "Acceder" does not unlock: the login, signed off', async () => {
+    const { page } = await phonePage();
+    await page.clock.install();
+    const logouts = countLogouts(page);
+    await signedInAtInfo(page);
+    await idle(page);
+    assert.equal(await page.evaluate(() => window.__zimoDeviceAuthentication === undefined), true);
+    await unlockButton(page).click();
+    await page.getByTestId('LoginScreen-access').waitFor();
+    assert.equal(path(page), '/auth');
+    assert.equal(await lockSheet(page).count(), 0);
+    assert.equal(await screenOf(page, 'InfoScreen').count(), 0);
+    await until(() => logouts.count >= 1, 'the logout at the identity server');
+    // Back does not reach the signed-in screens either.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(await home(page).isVisible(), false);
     await page.context().close();
     scenario.check();
   });

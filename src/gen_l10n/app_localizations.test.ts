@@ -25,7 +25,17 @@ function text(language: Language, key: FixedKey): string {
 }
 
 // Fixed texts added to the catalogue's original 314 keys: labels the screens need that had no key.
-const addedKeys: readonly CatalogueKey[] = ['refreshButtonSemanticLabel'];
+const addedKeys: readonly CatalogueKey[] = [
+  'refreshButtonSemanticLabel',
+  'loadingSemanticLabel',
+  'homeBarLogoSemanticLabel',
+  'logoZimoSemanticLabel',
+  'logoMakerSemanticLabel',
+  'logoFunderSemanticLabel',
+  'logoProgrammeSemanticLabel',
+  'logoProgrammeSecondSemanticLabel',
+  'logoLookupSemanticLabel',
+];
 
 describe('catalogue keys', () => {
   test('314 original keys (289 fixed texts, 25 with arguments) and the added fixed texts', () => {

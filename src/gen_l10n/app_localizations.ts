@@ -311,6 +311,24 @@ export interface AppLocalizations {
   readonly errorConflictMessage: string;
   readonly closeIconSemantics: string;
   readonly cancel: string;
+  /** The name of a progress indicator while something loads. */
+  readonly loadingSemanticLabel: string;
+
+  // Logos
+  /** The home bar's logo button, which opens the information sheet. */
+  readonly homeBarLogoSemanticLabel: string;
+  /** The product's logo. */
+  readonly logoZimoSemanticLabel: string;
+  /** The splash's logo of the maker. */
+  readonly logoMakerSemanticLabel: string;
+  /** The splash's logo of the funding body. */
+  readonly logoFunderSemanticLabel: string;
+  /** The splash's logo of the funding programme. */
+  readonly logoProgrammeSemanticLabel: string;
+  /** The splash's logo of the digital-government programme. */
+  readonly logoProgrammeSecondSemanticLabel: string;
+  /** The row of the bodies' logos under the product's logo. */
+  readonly logoLookupSemanticLabel: string;
 
   // Texts built from arguments
   pendingNotificationCountNoDate(count: number): string;

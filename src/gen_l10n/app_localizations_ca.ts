@@ -307,6 +307,16 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly errorConflictMessage = 'S\'han trobat massa resultats, si us plau, faci una nova cerca més precisa';
   readonly closeIconSemantics = 'Tancar';
   readonly cancel = 'Cancel·lar';
+  readonly loadingSemanticLabel = 'Carregant';
+
+  // Logos: the names of the pictures, and of the home bar's logo button
+  readonly homeBarLogoSemanticLabel = 'ZIMó, informació del projecte';
+  readonly logoZimoSemanticLabel = 'ZIMó';
+  readonly logoMakerSemanticLabel = 'Govern d\'Oskaria';
+  readonly logoFunderSemanticLabel = 'Fundación Vértice';
+  readonly logoProgrammeSemanticLabel = 'Plan Brújula Digital';
+  readonly logoProgrammeSecondSemanticLabel = 'Oskaria Conecta, administració digital';
+  readonly logoLookupSemanticLabel = 'Govern d\'Oskaria, Plan Brújula i Fundación Vértice';
 
   // Texts built from arguments
 

@@ -307,6 +307,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly errorConflictMessage = 'Too many results found, please narrow down the search';
   readonly closeIconSemantics = 'Close';
   readonly cancel = 'Cancel';
+  readonly loadingSemanticLabel = 'Loading';
+
+  // Logos: the names of the pictures, and of the home bar's logo button
+  readonly homeBarLogoSemanticLabel = 'ZIMó, project information';
+  readonly logoZimoSemanticLabel = 'ZIMó';
+  readonly logoMakerSemanticLabel = 'Government of Oskaria';
+  readonly logoFunderSemanticLabel = 'Fundación Vértice';
+  readonly logoProgrammeSemanticLabel = 'Plan Brújula Digital';
+  readonly logoProgrammeSecondSemanticLabel = 'Oskaria Conecta, digital administration';
+  readonly logoLookupSemanticLabel = 'Government of Oskaria, Plan Brújula and Fundación Vértice';
 
   // Texts built from arguments
 

@@ -307,6 +307,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly errorConflictMessage = 'Demasiados resultados encontrados, por favor haga una nueva búsqueda más precisa';
   readonly closeIconSemantics = 'Cerrar';
   readonly cancel = 'Cancelar';
+  readonly loadingSemanticLabel = 'Cargando';
+
+  // Logos: the names of the pictures, and of the home bar's logo button
+  readonly homeBarLogoSemanticLabel = 'ZIMó, información del proyecto';
+  readonly logoZimoSemanticLabel = 'ZIMó';
+  readonly logoMakerSemanticLabel = 'Gobierno de Oskaria';
+  readonly logoFunderSemanticLabel = 'Fundación Vértice';
+  readonly logoProgrammeSemanticLabel = 'Plan Brújula Digital';
+  readonly logoProgrammeSecondSemanticLabel = 'Oskaria Conecta, administración digital';
+  readonly logoLookupSemanticLabel = 'Gobierno de Oskaria, Plan Brújula y Fundación Vértice';
 
   // Texts built from arguments
 

@@ -307,6 +307,16 @@ export class AppLocalizationsEu implements AppLocalizations {
   readonly errorConflictMessage = 'Emaitza gehiegi aurkitu dira; mesedez, egin bilaketa zehatzago bat';
   readonly closeIconSemantics = 'Itxi';
   readonly cancel = 'Utzi';
+  readonly loadingSemanticLabel = 'Kargatzen';
+
+  // Logos: the names of the pictures, and of the home bar's logo button
+  readonly homeBarLogoSemanticLabel = 'ZIMó, proiektuari buruzko informazioa';
+  readonly logoZimoSemanticLabel = 'ZIMó';
+  readonly logoMakerSemanticLabel = 'Oskariako Gobernua';
+  readonly logoFunderSemanticLabel = 'Fundación Vértice';
+  readonly logoProgrammeSemanticLabel = 'Plan Brújula Digital';
+  readonly logoProgrammeSecondSemanticLabel = 'Oskaria Conecta, administrazio digitala';
+  readonly logoLookupSemanticLabel = 'Oskariako Gobernua, Plan Brújula eta Fundación Vértice';
 
   // Texts built from arguments
 

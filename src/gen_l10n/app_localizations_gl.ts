@@ -307,6 +307,16 @@ export class AppLocalizationsGl implements AppLocalizations {
   readonly errorConflictMessage = 'Atopáronse demasiados resultados, por favor, faga unha nova busca máis precisa';
   readonly closeIconSemantics = 'Pechar';
   readonly cancel = 'Cancelar';
+  readonly loadingSemanticLabel = 'Cargando';
+
+  // Logos: the names of the pictures, and of the home bar's logo button
+  readonly homeBarLogoSemanticLabel = 'ZIMó, información do proxecto';
+  readonly logoZimoSemanticLabel = 'ZIMó';
+  readonly logoMakerSemanticLabel = 'Goberno de Oskaria';
+  readonly logoFunderSemanticLabel = 'Fundación Vértice';
+  readonly logoProgrammeSemanticLabel = 'Plan Brújula Digital';
+  readonly logoProgrammeSecondSemanticLabel = 'Oskaria Conecta, administración dixital';
+  readonly logoLookupSemanticLabel = 'Goberno de Oskaria, Plan Brújula e Fundación Vértice';
 
   // Texts built from arguments
 

@@ -2,6 +2,19 @@ import React from 'react';
 import { Circle, G, Path, Rect } from './lk_svg_parts';
 import { LKThemeDataColors } from '../theme/colors/lk_theme_data_colors';
 import { lkCss } from '../theme/colors/lk_color';
+import {
+  lkBodiesRowLogo,
+  lkDrawLogo,
+  lkFoundationLogo,
+  lkGovernmentLogo,
+  lkLogoOnLight,
+  lkLogoOnPrimary,
+  lkNetworkLogo,
+  lkProductLogo,
+  lkProgrammeLogo,
+  type LKLogo,
+  type LKLogoInks,
+} from './lk_logos';
 
 /** A drawing: its view box and its shapes, given the tint and the theme colours. */
 export interface LKIconDrawing {
@@ -68,40 +81,18 @@ const kitIcons: Readonly<Record<string, LKIconDrawing>> = {
   'lib/assets/icons/arrow_left.svg': line({ d: ['M19 12H5', 'M11 6l-6 6 6 6'] }),
   'lib/assets/icons/button_quit.svg': cross,
   'lib/assets/icons/download.svg': download,
-  // The home bar's information sheet: the funding programme and the funding body, our own marks.
-  'lib/assets/logos/logo_funding_programme.svg': picture('0 0 160 40', (c) => (
-    <G>
-      <Circle cx={20} cy={20} r={18} fill="none" stroke={lkCss(c.primary)} strokeWidth={3} />
-      <Path d="M20 6l5 14-5 14-5-14z" fill={lkCss(c.secondary)} />
-      <Rect x={48} y={10} width={96} height={8} rx={4} fill={lkCss(c.primary)} />
-      <Rect x={48} y={24} width={64} height={6} rx={3} fill={lkCss(c.neutral60)} />
-    </G>
-  )),
-  'lib/assets/logos/logo_funding_body.svg': picture('0 0 160 40', (c) => (
-    <G>
-      <Path d="M4 34L20 6l16 28z" fill={lkCss(c.blue)} />
-      <Path d="M14 34l6-10 6 10z" fill="#ffffff" />
-      <Rect x={48} y={10} width={80} height={8} rx={4} fill={lkCss(c.neutral80)} />
-      <Rect x={48} y={24} width={104} height={6} rx={3} fill={lkCss(c.neutral50)} />
-    </G>
-  )),
+  // The home bar's information sheet: the funding programme and the funding body.
+  'lib/assets/logos/logo_funding_programme.svg': logo(lkProgrammeLogo, lkLogoOnLight),
+  'lib/assets/logos/logo_funding_body.svg': logo(lkFoundationLogo, lkLogoOnLight),
 };
 
 function picture(viewBox: string, draw: (colors: LKThemeDataColors) => React.ReactNode): LKIconDrawing {
   return { viewBox, tinted: false, draw: (_tint, colors) => draw(colors) };
 }
 
-// Our own simple marks: an envelope badge in a rounded square.
-function productMark(colors: LKThemeDataColors, ink: string): React.ReactNode {
-  return (
-    <G>
-      <Rect x={0} y={0} width={40} height={40} rx={10} fill={lkCss(colors.secondary)} />
-      <Path d="M9 13h22v15H9z" fill="none" stroke="#ffffff" strokeWidth={2.5} strokeLinejoin="round" />
-      <Path d="M9 14l11 8 11-8" fill="none" stroke="#ffffff" strokeWidth={2.5} strokeLinejoin="round" />
-      <Rect x={50} y={10} width={44} height={8} rx={4} fill={ink} />
-      <Rect x={50} y={24} width={28} height={6} rx={3} fill={ink} opacity={0.6} />
-    </G>
-  );
+// A logo of its own size, in the inks for the background it is drawn on.
+function logo(drawing: LKLogo, inks: (colors: LKThemeDataColors) => LKLogoInks): LKIconDrawing {
+  return picture(`0 0 ${drawing.width} ${drawing.height}`, (c) => lkDrawLogo(drawing, inks(c), c));
 }
 
 /** The application's icons and pictures, by asset path. */
@@ -159,61 +150,21 @@ const appIcons: Readonly<Record<string, LKIconDrawing>> = {
     d: ['M5 12.5a10 10 0 0 1 14 0', 'M8.5 16a5 5 0 0 1 7 0', 'M3 3l18 18'],
     dots: [[12, 19.5]],
   }),
-  'assets/logos/logo_zimo_black.svg': picture('0 0 96 40', (c) => productMark(c, lkCss(c.textOnLight))),
-  'assets/logos/logo_zimo_white.svg': picture('0 0 96 40', (c) => productMark(c, '#ffffff')),
+  'assets/logos/logo_zimo_black.svg': logo(lkProductLogo, lkLogoOnLight),
+  'assets/logos/logo_zimo_white.svg': logo(lkProductLogo, lkLogoOnPrimary),
   'assets/logos/logo_orvel_pin.svg': picture('0 0 24 24', (c) => (
     <G>
       <Path d="M12 23s-9-8-9-14a9 9 0 0 1 18 0c0 6-9 14-9 14z" fill={lkCss(c.info)} />
       <Circle cx={12} cy={9} r={3.5} fill="#ffffff" />
     </G>
   )),
-  'assets/logos/logo_lookup.svg': picture('0 0 160 32', (c) => (
-    <G>
-      <Rect x={0} y={4} width={24} height={24} rx={4} fill={lkCss(c.blue)} />
-      <Circle cx={12} cy={16} r={6} fill="none" stroke={lkCss(c.yellow)} strokeWidth={2} strokeDasharray="2 2" />
-      <Rect x={32} y={8} width={52} height={6} rx={3} fill={lkCss(c.neutral60)} />
-      <Rect x={32} y={18} width={36} height={6} rx={3} fill={lkCss(c.neutral40)} />
-      <Rect x={100} y={4} width={24} height={24} rx={12} fill={lkCss(c.primary)} />
-      <Rect x={132} y={10} width={28} height={12} rx={6} fill={lkCss(c.secondary)} />
-    </G>
-  )),
-  // The splash's maker, funder and programme marks: our own simple drawings, in white on the primary colour.
-  'assets/logos/logo_maker.svg': picture('0 0 160 48', () => (
-    <G>
-      <Rect x={2} y={6} width={36} height={36} rx={8} fill="none" stroke="#ffffff" strokeWidth={3} />
-      <Path d="M11 33V15l9 10 9-10v18" fill="none" stroke="#ffffff" strokeWidth={3} strokeLinejoin="round" />
-      <Rect x={50} y={14} width={104} height={8} rx={4} fill="#ffffff" />
-      <Rect x={50} y={28} width={72} height={6} rx={3} fill="#ffffff" opacity={0.7} />
-    </G>
-  )),
-  'assets/logos/logo_funder.svg': picture('0 0 120 48', () => (
-    <G>
-      <Path
-        d="M4 42h36M8 42V20M16 42V20M28 42V20M36 42V20M2 18L22 6l20 12z"
-        fill="none"
-        stroke="#ffffff"
-        strokeWidth={3}
-        strokeLinejoin="round"
-      />
-      <Rect x={50} y={16} width={64} height={7} rx={3.5} fill="#ffffff" />
-      <Rect x={50} y={28} width={44} height={5} rx={2.5} fill="#ffffff" opacity={0.7} />
-    </G>
-  )),
-  'assets/logos/logo_programme.svg': picture('0 0 120 48', () => (
-    <G>
-      <Circle cx={22} cy={24} r={18} fill="none" stroke="#ffffff" strokeWidth={3} />
-      <Path d="M13 25l6 6 12-13" fill="none" stroke="#ffffff" strokeWidth={3.5} strokeLinecap="round" />
-      <Rect x={50} y={16} width={60} height={7} rx={3.5} fill="#ffffff" />
-      <Rect x={50} y={28} width={40} height={5} rx={2.5} fill="#ffffff" opacity={0.7} />
-    </G>
-  )),
-  'assets/logos/logo_programme_second.svg': picture('0 0 200 40', () => (
-    <G>
-      <Path d="M20 4l4.7 9.6 10.6 1.5-7.7 7.5 1.8 10.5L20 28.1l-9.4 5 1.8-10.5-7.7-7.5 10.6-1.5z" fill="#ffffff" />
-      <Rect x={48} y={10} width={140} height={8} rx={4} fill="#ffffff" />
-      <Rect x={48} y={24} width={96} height={6} rx={3} fill="#ffffff" opacity={0.7} />
-    </G>
-  )),
+  // The bodies behind the product, in a row under its logo.
+  'assets/logos/logo_lookup.svg': logo(lkBodiesRowLogo, lkLogoOnLight),
+  // The splash's maker, funder and programmes, on the primary colour.
+  'assets/logos/logo_maker.svg': logo(lkGovernmentLogo, lkLogoOnPrimary),
+  'assets/logos/logo_funder.svg': logo(lkFoundationLogo, lkLogoOnPrimary),
+  'assets/logos/logo_programme.svg': logo(lkProgrammeLogo, lkLogoOnPrimary),
+  'assets/logos/logo_programme_second.svg': logo(lkNetworkLogo, lkLogoOnPrimary),
   'assets/images/image_notification_document.svg': picture('0 0 120 100', (c) => (
     <G>
       <Circle cx={60} cy={52} r={44} fill={lkCss(c.primaryTint95)} />

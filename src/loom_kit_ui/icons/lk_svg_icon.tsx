@@ -15,9 +15,14 @@ export interface LKSvgIconProps {
   readonly width: number;
   readonly height?: number;
   readonly testID?: string;
+  /**
+   * The picture's name for screen readers, for a picture that says something (a logo). Without
+   * it the drawing is decoration and left out of accessibility.
+   */
+  readonly accessibilityLabel?: string;
 }
 
-/** An SVG asset drawn from the icon registry; always left out of accessibility. */
+/** An SVG asset drawn from the icon registry: an image with a name, or left out of accessibility. */
 export function LKSvgIcon({
   asset,
   fromKit = false,
@@ -25,15 +30,20 @@ export function LKSvgIcon({
   width,
   height = width,
   testID,
+  accessibilityLabel,
 }: LKSvgIconProps): React.JSX.Element {
   const theme = useLKTheme();
   const drawing = lkIconDrawing(asset, fromKit);
-  const hidden = {
-    accessible: false,
-    accessibilityElementsHidden: true,
-    importantForAccessibility: 'no-hide-descendants' as const,
-    'aria-hidden': true,
-  };
+  const hidden =
+    accessibilityLabel === undefined
+      ? {
+          accessible: false,
+          accessibilityElementsHidden: true,
+          importantForAccessibility: 'no-hide-descendants' as const,
+          'aria-hidden': true,
+        }
+      : // One node with the name; what draws it stays out of the way.
+        { accessible: true, role: 'img' as const, accessibilityLabel };
   if (drawing === undefined) {
     // A path missing from the registry is a programming error: loud while developing,
     // an empty space of the icon's size in a release.

@@ -1,5 +1,14 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
+import {
+  lkFoundationLogo,
+  lkGovernmentLogo,
+  lkLogoSize,
+  lkNetworkLogo,
+  lkProductLogo,
+  lkProgrammeLogo,
+} from '../../loom_kit_ui/icons/lk_logos';
 import { LKSvgIcon } from '../../loom_kit_ui/icons/lk_svg_icon';
 import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
 import { useLKSafeAreaInsets } from '../../loom_kit_ui/safe_area/lk_safe_area';
@@ -13,12 +22,20 @@ import { splashRoute } from './splash_route';
 
 const space = (weight: number): React.JSX.Element => <View style={{ flex: weight }} />;
 
+// Room kept at each side of the logos, and between the two of the row.
+const SIDE = 16;
+
 /** The first screen: the makers' and funders' marks while the start-up check runs. */
 export function SplashLoadingScreen(): React.JSX.Element {
   const theme = useLKTheme();
+  const l10n = useAppLocalizations();
+  const { width } = useWindowDimensions();
   const router = useRouter();
   const authBloc = useBloc(AuthBloc);
   const insets = useLKSafeAreaInsets();
+
+  // The funder and the programme share a row at one height, smaller on a narrow screen.
+  const rowHeight = Math.min(50, ((width - 3 * SIDE) / (lkFoundationLogo.width + lkProgrammeLogo.width)) * 44);
 
   useEffect(() => {
     // Past its first state (a retry after a failed start) the machine has nothing more
@@ -37,22 +54,42 @@ export function SplashLoadingScreen(): React.JSX.Element {
       <View style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom }}>
         {space(1)}
         <View style={{ alignItems: 'center' }}>
-          <LKSvgIcon asset="assets/logos/logo_maker.svg" width={200} height={60} />
+          <LKSvgIcon
+            asset="assets/logos/logo_maker.svg"
+            {...lkLogoSize(lkGovernmentLogo, 62, width - 2 * SIDE)}
+            accessibilityLabel={l10n.logoMakerSemanticLabel}
+          />
         </View>
         {space(1)}
-        <View style={{ height: 1, marginHorizontal: 15, backgroundColor: '#ffffff' }} />
+        <View style={{ height: 1, marginHorizontal: 15, backgroundColor: lkCss(theme.colors.textOnDark) }} />
         {space(1)}
-        <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
-          <LKSvgIcon asset="assets/logos/logo_funder.svg" width={140} height={56} />
-          <LKSvgIcon asset="assets/logos/logo_programme.svg" width={140} height={56} />
+        <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }}>
+          <LKSvgIcon
+            asset="assets/logos/logo_funder.svg"
+            {...lkLogoSize(lkFoundationLogo, rowHeight)}
+            accessibilityLabel={l10n.logoFunderSemanticLabel}
+          />
+          <LKSvgIcon
+            asset="assets/logos/logo_programme.svg"
+            {...lkLogoSize(lkProgrammeLogo, rowHeight)}
+            accessibilityLabel={l10n.logoProgrammeSemanticLabel}
+          />
         </View>
         {space(1)}
         <View style={{ alignItems: 'center' }}>
-          <LKSvgIcon asset="assets/logos/logo_programme_second.svg" width={240} height={48} />
+          <LKSvgIcon
+            asset="assets/logos/logo_programme_second.svg"
+            {...lkLogoSize(lkNetworkLogo, 56, width - 2 * SIDE)}
+            accessibilityLabel={l10n.logoProgrammeSecondSemanticLabel}
+          />
         </View>
         {space(10)}
         <View style={{ alignItems: 'center' }}>
-          <LKSvgIcon asset="assets/logos/logo_zimo_white.svg" width={168} height={70} />
+          <LKSvgIcon
+            asset="assets/logos/logo_zimo_white.svg"
+            {...lkLogoSize(lkProductLogo, 60)}
+            accessibilityLabel={l10n.logoZimoSemanticLabel}
+          />
         </View>
         {space(10)}
       </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { LKDivider, LKDividerSize, LKDividerType } from '../../loom_kit_ui/divider/lk_divider';
 import { LKRichText } from '../../loom_kit_ui/text_span/lk_rich_text';
+import { lkBodiesRowLogo, lkLogoSize, lkProductLogo } from '../../loom_kit_ui/icons/lk_logos';
 import { LKSvgIcon } from '../../loom_kit_ui/icons/lk_svg_icon';
 import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
 import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
@@ -15,6 +16,7 @@ export function HeaderLoginScreenSection(): React.JSX.Element {
   const theme = useLKTheme();
   const t = theme.typographyLight;
   const insets = useLKSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <ScrollView testID="HeaderLoginScreenSection" style={{ flex: 1 }}>
       <View style={{ backgroundColor: lkCss(theme.colors.primaryTint95), paddingTop: insets.top }}>
@@ -32,14 +34,22 @@ export function HeaderLoginScreenSection(): React.JSX.Element {
       </View>
       <View style={{ height: 34 }} />
       <View style={{ marginLeft: 24 }}>
-        <LKSvgIcon asset="assets/logos/logo_zimo_black.svg" width={120} height={50} />
+        <LKSvgIcon
+          asset="assets/logos/logo_zimo_black.svg"
+          {...lkLogoSize(lkProductLogo, 44)}
+          accessibilityLabel={l10n.logoZimoSemanticLabel}
+        />
       </View>
       <View style={{ height: 16 }} />
       <View style={{ marginHorizontal: 24, marginBottom: 16 }}>
         <LKDivider type={LKDividerType.solid} size={LKDividerSize.m} brightness={LKThemeBrightness.light} padding={2} />
       </View>
       <View style={{ alignItems: 'center' }}>
-        <LKSvgIcon asset="assets/logos/logo_lookup.svg" width={240} height={48} />
+        <LKSvgIcon
+          asset="assets/logos/logo_lookup.svg"
+          {...lkLogoSize(lkBodiesRowLogo, 44, width - 2 * 24)}
+          accessibilityLabel={l10n.logoLookupSemanticLabel}
+        />
       </View>
     </ScrollView>
   );

@@ -45,6 +45,7 @@ export function HomeTopBar({ onRefresh, onProfile, tabs, testID = 'HomeTopBar' }
       testID={testID}
       animation={AnimationType.lottie('assets/animation/animation_logo_zimo.json')}
       appName={PRODUCT_NAME}
+      logoSemanticsLabel={l10n.homeBarLogoSemanticLabel}
       logoPosition={_LogoPosition.lateral}
       component={LKThemeComponent.medium}
       fundingProgrammeUrl={settings().fundingProgrammeUrl}

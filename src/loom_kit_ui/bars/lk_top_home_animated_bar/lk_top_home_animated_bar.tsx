@@ -25,6 +25,8 @@ export interface LKTopHomeAnimatedBarProps {
   readonly action2?: LKTopBarActionIcon;
   readonly action3?: LKTopBarActionIcon;
   readonly appName: string;
+  /** The logo button's name for screen readers (it opens the information sheet); `appName` when absent. */
+  readonly logoSemanticsLabel?: string;
   readonly logoPosition?: _LogoPosition;
   readonly component?: LKThemeComponent;
   /** Address of the funding programme's site, opened from the information sheet. */
@@ -41,10 +43,12 @@ export function lkTopHomeAnimatedBarHeight(withTabs: boolean): number {
 
 function Logo({
   animation,
+  label,
   onTap,
   testID,
 }: {
   animation: AnimationType;
+  label: string;
   onTap: () => void;
   testID: string;
 }): React.JSX.Element {
@@ -69,6 +73,7 @@ function Logo({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onTap}
       {...lkKeyboardFocusHandlers(setFocused)}
       onLayout={(e: LayoutChangeEvent) => setHeight(Math.max(0, e.nativeEvent.layout.height - 26))}
@@ -98,6 +103,7 @@ export function LKTopHomeAnimatedBar({
   action2,
   action3,
   appName,
+  logoSemanticsLabel = appName,
   component = LKThemeComponent.medium,
   fundingProgrammeUrl,
   testID = 'lk-top-home-bar',
@@ -121,6 +127,7 @@ export function LKTopHomeAnimatedBar({
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
           <Logo
             animation={animation}
+            label={logoSemanticsLabel}
             testID={`${testID}-logo`}
             onTap={() => showLKHomeInfoSheet(appName, fundingProgrammeUrl)}
           />

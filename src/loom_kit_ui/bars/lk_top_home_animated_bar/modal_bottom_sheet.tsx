@@ -3,6 +3,7 @@ import { Linking, View } from 'react-native';
 import { settings } from '../../../core/constants/settings';
 import { LKButton } from '../../buttons/lk_button/lk_button';
 import { LKButtonSize, TypeButton } from '../../buttons/lk_button/lk_button_enums';
+import { lkFoundationLogo, lkProgrammeLogo } from '../../icons/lk_logos';
 import { LKSvgIcon } from '../../icons/lk_svg_icon';
 import { LKOverlay } from '../../overlays/lk_overlay';
 import { LKOverlayContent } from '../../overlays/content/content/lk_overlay_content';
@@ -10,10 +11,12 @@ import { showModalLKOverlay } from '../../overlays/lk_overlay_show';
 import { LKThemeBrightness } from '../../theme/enums/lk_theme_brightness';
 import { LKTitle, LKTitleAlign, LKTitleSize } from '../../titles/lk_title';
 
-// Fixed in the kit, in one form for every language.
+// Fixed in the kit, in one form for every language; the logos' names are the ones they write.
+const PROGRAMME_NAME = 'Plan Brújula Digital';
 const PROGRAMME_SHORT_NAME = 'Plan Brújula';
+const FUNDER_NAME = 'Fundación Vértice';
 const fundingSentence = (appName: string): string =>
-  `${appName} es un proyecto del Plan Brújula Digital, financiado por la Fundación Vértice.`;
+  `${appName} es un proyecto del ${PROGRAMME_NAME}, financiado por la ${FUNDER_NAME}.`;
 
 export interface ModalBottomSheetProps {
   readonly appName: string;
@@ -32,7 +35,13 @@ export function ModalBottomSheet({
       content={
         <LKOverlayContent>
           <View style={{ flexDirection: 'row' }}>
-            <LKSvgIcon asset="lib/assets/logos/logo_funding_programme.svg" fromKit width={160} height={40} />
+            <LKSvgIcon
+              asset="lib/assets/logos/logo_funding_programme.svg"
+              fromKit
+              width={lkProgrammeLogo.width}
+              height={lkProgrammeLogo.height}
+              accessibilityLabel={PROGRAMME_NAME}
+            />
           </View>
           <View style={{ height: 24 }} />
           <LKTitle
@@ -45,7 +54,13 @@ export function ModalBottomSheet({
             subtitleFirst
           />
           <View style={{ flexDirection: 'row' }}>
-            <LKSvgIcon asset="lib/assets/logos/logo_funding_body.svg" fromKit width={160} height={40} />
+            <LKSvgIcon
+              asset="lib/assets/logos/logo_funding_body.svg"
+              fromKit
+              width={lkFoundationLogo.width}
+              height={lkFoundationLogo.height}
+              accessibilityLabel={FUNDER_NAME}
+            />
           </View>
           <View style={{ height: 24 }} />
           <LKButton

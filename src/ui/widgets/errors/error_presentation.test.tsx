@@ -10,7 +10,8 @@ import { PendingNotificationsBloc } from '../../blocs/pending_notifications/pend
 import { PendingNotificationLoadMore } from '../../blocs/pending_notifications/pending_notifications_event';
 import { pendingPage } from '../../repository/test_support/results';
 import { DocumentManager } from '../document_manager/document_manager';
-import { actions, next, renderErrorRig, repositories, type ErrorRig } from './test_support/error_rig';
+import { act } from '@testing-library/react-native';
+import { actions, next, opener, renderErrorRig, repositories, type ErrorRig } from './test_support/error_rig';
 
 jest.mock('../../../platform/documents_folder', () => {
   const { InMemoryDocumentsFolder } = jest.requireActual('../../../platform/test_support/in_memory_documents_folder');
@@ -108,6 +109,60 @@ describe('the info sheet', () => {
   });
 });
 
+describe('an opener covered by another screen', () => {
+  // As a list under the welcome tour: the opener stays mounted below the screen on top.
+  async function openCovered(kind: 'retry' | 'info', error: RepositoryError): Promise<ErrorRig> {
+    rig = await renderErrorRig('/opener');
+    rig.router.push('/other');
+    await rig.settle();
+    next.error = error;
+    act(() => opener[kind]());
+    await rig.settle();
+    expect(sheetShown()).toBe(true);
+    return rig;
+  }
+
+  test.each([
+    ['its button', () => fireEvent.press(sheetButton(es.errorButtonRetry))],
+    ['a tap outside', dismiss],
+  ])('still gets its retry, once, after %s', async (_case, close) => {
+    const r = await openCovered('retry', RepositoryError.serverError);
+    close();
+    await r.settle();
+    expect(sheetShown()).toBe(false);
+    expect(actions.retries).toBe(1);
+    expect(r.location()).toBe('/other');
+  });
+
+  test.each([
+    ['with an action', true, 1],
+    ['without one', false, 0],
+  ])('an info sheet %s: the action runs %d times and no screen is closed', async (_case, withAction, runs) => {
+    next.withAction = withAction;
+    const r = await openCovered('info', RepositoryError.notFoundResource);
+    fireEvent.press(sheetButton(es.errorButtonOk));
+    await r.settle();
+    expect(actions.infoActions).toBe(runs);
+    expect(r.location()).toBe('/other');
+    expect(r.router.stack).toHaveLength(3);
+  });
+
+  test.each(['retry', 'info'] as const)(
+    'the %s sheet of an opener gone while the sheet left runs nothing',
+    async (kind) => {
+      next.withAction = true;
+      const r = await open(kind, RepositoryError.serverError);
+      fireEvent.press(sheetButton(kind === 'retry' ? es.errorButtonRetry : es.errorButtonOk));
+      // Closing by its own button: the navigation cannot take that outcome, but the opener goes.
+      r.router.go('/other');
+      await r.settle();
+      expect(screen.queryByTestId('screen-opener')).toBeNull();
+      expect(actions.retries + actions.infoActions).toBe(0);
+      expect(r.location()).toBe('/other');
+    },
+  );
+});
+
 describe('a navigation while a sheet is open', () => {
   test.each([
     ['a go elsewhere', (r: ErrorRig) => r.router.go('/other'), '/other'],
@@ -200,7 +255,8 @@ describe('ErrorScreen', () => {
     next.error = RepositoryError.authExpired;
     rig = await renderErrorRig('/errorPage');
     await withData(rig);
-    expect(buttons().filter((b) => b !== undefined)).toEqual([es.errorButtonOk]);
+    // The bar's logo first: it opens the information sheet.
+    expect(buttons()).toEqual([es.homeBarLogoSemanticLabel, es.errorButtonOk]);
     expect(screen.getByRole('header', { name: es.errorAuthExpiredTitle })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: es.errorButtonOk }));
     await rig.settle();
@@ -213,7 +269,7 @@ describe('ErrorScreen', () => {
   test('for any other case offers the secondary button, then the retry', async () => {
     next.error = RepositoryError.conflict('api-msg-error_document-not-found');
     rig = await renderErrorRig('/errorPage');
-    expect(buttons().filter((b) => b !== undefined)).toEqual(['Volver a las notificaciones', es.errorButtonRetry]);
+    expect(buttons()).toEqual([es.homeBarLogoSemanticLabel, 'Volver a las notificaciones', es.errorButtonRetry]);
     expect(screen.getByRole('header', { name: es.errorModalTitleDocumentCantAppear })).toBeTruthy();
     expect(screen.getByText(es.errorModalMessageDocumentCantAppear)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: es.errorButtonRetry }));

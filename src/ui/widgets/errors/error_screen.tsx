@@ -63,6 +63,7 @@ export function ErrorScreen({
         testID={`${testID}-bar`}
         animation={LOGO_ANIMATION}
         appName="ZIMó"
+        logoSemanticsLabel={l10n.homeBarLogoSemanticLabel}
         logoPosition={_LogoPosition.lateral}
         component={LKThemeComponent.medium}
         fundingProgrammeUrl={settings().fundingProgrammeUrl}
