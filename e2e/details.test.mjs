@@ -1,7 +1,7 @@
 // The detail screens against the local service: summaries, documents and vouchers, accepting
 // and declining through the identity step in a browser window, forged and refused returns,
 // scripted faults on detail and document paths, and a detail address loaded afresh.
-import { after, before, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -170,8 +170,7 @@ describe('signed in as Lucía', () => {
   let answers;
   const used = [];
 
-  before(async () => {
-    await control('reset');
+  beforeEach(async () => {
     ({ page, count, answers } = await phonePage());
     await signIn(page, scenario.baseUrl, { path: '/home' });
   });
@@ -357,8 +356,7 @@ describe('faults', () => {
   let count;
   let answers;
 
-  before(async () => {
-    await control('reset');
+  beforeEach(async () => {
     ({ page, count, answers } = await phonePage());
     await signIn(page, scenario.baseUrl, { path: '/home' });
   });

@@ -169,11 +169,11 @@ describe('the access sheets', () => {
     await settled(access);
     await shot(page, 'es_access_type');
 
-    // Register: the access sheet closes before the registration sheet opens.
+    // Register: the access sheet closes and the registration sheet comes in its place, over the same backdrop.
     await access.getByRole('button', { name: es.modalAccessTypeRegisterButton, exact: true }).click();
     const registry = sheetOf(page, 'ModalAccessRegistry');
     await registry.getByRole('heading', { name: es.modalAccessRegisterTitle }).waitFor();
-    assert.equal(await access.count(), 0);
+    await access.waitFor({ state: 'detached' });
     assert.equal(await visibleSheets(), 1);
     await settled(registry);
     await shot(page, 'es_access_registry');
@@ -194,7 +194,8 @@ describe('the access sheets', () => {
     await registry.getByRole('button', { name: es.modalAccessTypeHelpButton, exact: true }).click();
     const help = sheetOf(page, 'ModalAccessNeedHelp');
     await help.getByRole('heading', { name: es.modalAccessHelpTitle }).waitFor();
-    assert.equal(await registry.count(), 0);
+    await registry.waitFor({ state: 'detached' });
+    assert.equal(await visibleSheets(), 1);
     await settled(help);
     await shot(page, 'es_access_help');
     for (const [label, heading] of [
@@ -209,8 +210,8 @@ describe('the access sheets', () => {
     }
     await help.getByRole('button', { name: es.modalAccessHelpCallButton, exact: true }).waitFor();
     assert.equal(await help.isVisible(), true, 'the sheet stays');
-    await page.keyboard.press('Escape').catch(() => undefined);
-    await page.getByTestId('ModalAccessNeedHelp-sheet-barrier').click({ position: { x: 200, y: 40 } });
+    // Escape closes it, as a tap outside does.
+    await page.keyboard.press('Escape');
     await help.waitFor({ state: 'detached' });
 
     // The login's own register and help buttons.

@@ -104,3 +104,27 @@ test("the app's own step back is not reported, and writes made before it lands w
     ['/home', 1],
   ]);
 });
+
+test('steps back in a row land one after the other, and the writes after them wait for the last', () => {
+  const tab = new FakeTab();
+  const history = createBrowserHistory(() => tab, 'load');
+  const popped: string[] = [];
+  history.onPop((location) => popped.push(location));
+  history.push('/home', 1);
+  history.push('/home/pendingNotification/N', 2);
+  history.push('/home/pendingNotification/N/decline', 3);
+
+  // As the router replaces the stacks above the home shell's entry with a new one.
+  history.back();
+  history.back();
+  history.replace('/home', 1);
+  history.push('/home/appearedNotification', 4);
+  expect(tab.queuedBacks).toBe(1);
+  tab.landBack();
+  expect(tab.queuedBacks).toBe(1);
+  expect(tab.writes).toHaveLength(3);
+  tab.landBack();
+  expect(tab.writes.slice(3)).toEqual(['replace /home', 'push /home/appearedNotification']);
+  expect(tab.entries.map((entry) => entry.url)).toEqual(['/', '/home', '/home/appearedNotification']);
+  expect(popped).toEqual([]);
+});

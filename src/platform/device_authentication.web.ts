@@ -1,9 +1,10 @@
 import type { DeviceAuthentication } from './device_authentication';
 
-// The web has no biometrics. This stand-in lets the local demo and the browser
-// scenarios decide the outcome through a window-level hook:
+// The web has no biometrics: without a stand-in the check is impossible, so the
+// unlock fails as on a device without them. A browser scenario (or a tester in the
+// console) sets the stand-in to decide the outcome:
 //   window.__zimoDeviceAuthentication = { available: true, enrolled: true, succeed: true }
-// Each field defaults to true, so the demo unlocks unless told otherwise.
+// Once it is set, each field it leaves out counts as true.
 export interface WebDeviceAuthenticationControl {
   available?: boolean;
   enrolled?: boolean;
@@ -16,21 +17,26 @@ declare global {
   }
 }
 
-function control(): WebDeviceAuthenticationControl {
-  return (typeof window !== 'undefined' ? window.__zimoDeviceAuthentication : undefined) ?? {};
+// No stand-in: nothing to check with, nothing enrolled, and no prompt that could pass.
+const NO_DEVICE_CHECK: Required<WebDeviceAuthenticationControl> = { available: false, enrolled: false, succeed: false };
+
+function answer(field: keyof WebDeviceAuthenticationControl): boolean {
+  const standIn = typeof window !== 'undefined' ? window.__zimoDeviceAuthentication : undefined;
+  if (standIn === undefined || standIn === null) return NO_DEVICE_CHECK[field];
+  return standIn[field] ?? true;
 }
 
 class WebDeviceAuthentication implements DeviceAuthentication {
   async canCheckBiometrics(): Promise<boolean> {
-    return control().available ?? true;
+    return answer('available');
   }
 
   async hasEnrolledBiometrics(): Promise<boolean> {
-    return control().enrolled ?? true;
+    return answer('enrolled');
   }
 
   async authenticateWithBiometrics(_reason: string): Promise<boolean> {
-    return control().succeed ?? true;
+    return answer('succeed');
   }
 }
 

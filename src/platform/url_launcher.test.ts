@@ -17,6 +17,9 @@ describe('isLaunchableAddress', () => {
     'javascript:alert(document.cookie)',
     'JavaScript:alert(1)',
     ' javascript:alert(1)',
+    // The scheme opens the text: a web address further in is no web address.
+    ' https://a.example',
+    'see https://a.example',
     'java\tscript:alert(1)',
     'https://a.example/\u0000x',
     'file:///etc/passwd',

@@ -2,7 +2,9 @@ import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
+  afterLKOverlayHold,
   closeLKOverlaysForNavigation,
+  holdLKOverlays,
   lkClosedByNavigation,
   LKOverlayHost,
   lkSheetDragDismisses,
@@ -13,7 +15,7 @@ import { LKOverlay } from './lk_overlay';
 import { LKOverlayHeaderMessage } from './content/header/lk_overlay_header_message';
 import { LKOverlayAction } from './content/action/lk_overlay_action';
 import { LKOverlayContent } from './content/content/lk_overlay_content';
-import { renderWithKit } from '../test_support/render_with_kit';
+import { renderWithKit, styleOf } from '../test_support/render_with_kit';
 
 type Back = () => boolean | null | undefined;
 let backListeners: Back[] = [];
@@ -274,6 +276,123 @@ describe('closed by navigation', () => {
     mountHost();
     act(() => closeLKOverlaysForNavigation());
     expect(screen.getByText('pantalla')).toBeTruthy();
+  });
+});
+
+describe('held by a lock sheet', () => {
+  const holdOver = (): ReturnType<typeof holdLKOverlays> => {
+    void openConfirm(undefined, 'Bloqueo');
+    return holdLKOverlays();
+  };
+
+  test.each([
+    [true, '¿Confirmar?', undefined],
+    [false, null, lkClosedByNavigation],
+  ])('a sheet opened meanwhile waits; the lock ending with %s opens it or drops it', async (goOn, shown, outcome) => {
+    mountHost();
+    const hold = holdOver();
+    const waiting = openConfirm();
+    expect(screen.queryByText('¿Confirmar?', { includeHiddenElements: true })).toBeNull();
+    act(() => hold.end(goOn));
+    settle();
+    expect(screen.queryByText('¿Confirmar?') === null ? null : '¿Confirmar?').toBe(shown);
+    if (shown !== null) fireEvent.press(screen.getAllByRole('button', { name: 'Sí' }).at(-1)!);
+    settle();
+    await expect(waiting).resolves.toBe(shown === null ? outcome : true);
+  });
+
+  test('a navigation meanwhile closes the sheets waiting behind it too: they never open', async () => {
+    mountHost();
+    const hold = holdOver();
+    const waiting = openConfirm();
+    act(() => closeLKOverlaysForNavigation());
+    await expect(waiting).resolves.toBe(lkClosedByNavigation);
+    act(() => hold.end(true));
+    settle();
+    expect(screen.queryByText('¿Confirmar?')).toBeNull();
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('work handed on meanwhile waits; the lock ending with %s runs it %d times', (goOn, runs) => {
+    mountHost();
+    const run = jest.fn();
+    afterLKOverlayHold(run);
+    expect(run).toHaveBeenCalledTimes(1);
+    run.mockClear();
+    const hold = holdOver();
+    afterLKOverlayHold(run);
+    expect(run).not.toHaveBeenCalled();
+    hold.end(goOn);
+    expect(run).toHaveBeenCalledTimes(runs);
+  });
+
+  test('without a host nothing waits', () => {
+    const run = jest.fn();
+    const hold = holdLKOverlays();
+    afterLKOverlayHold(run);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(() => hold.end(false)).not.toThrow();
+  });
+});
+
+describe('a sheet opened in the same step as another closes', () => {
+  // How much of the backdrop a sheet shows: its own, faded by its barrier, or the one it keeps full for the next.
+  const opacity = (testID: string): number => {
+    const find = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+    if (find(`${testID}-backdrop-kept`) !== null) return 1;
+    const own = styleOf(find(`${testID}-backdrop`)!).opacity as number;
+    const barrier = styleOf(find(`${testID}-backdrop-fade`)!).opacity as number;
+    return own * barrier;
+  };
+
+  test('comes in its place over the same backdrop: the screen is never uncovered', async () => {
+    mountHost();
+    let closeFirst: () => void = () => undefined;
+    act(() => {
+      void showModalLKOverlay<void>(
+        (sheet) => {
+          closeFirst = () => sheet.close();
+          return <Text>primera</Text>;
+        },
+        { testID: 'first' },
+      );
+    });
+    settle();
+    expect(opacity('first')).toBe(1);
+    let second!: Promise<unknown>;
+    act(() => {
+      closeFirst();
+      second = showModalLKOverlay(() => <Text>segunda</Text>, { testID: 'second' });
+    });
+    // Midway through the switch: the leaving sheet keeps the backdrop full, the next one's stays clear.
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByText('segunda')).toBeTruthy();
+    expect([opacity('first'), opacity('second')]).toEqual([1, 0]);
+    settle();
+    expect(screen.queryByText('primera')).toBeNull();
+    expect(opacity('second')).toBe(1);
+    const done = jest.fn();
+    void second.then(done);
+    await act(async () => undefined);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  test('a sheet opened over an open one fades its own backdrop in', () => {
+    mountHost();
+    void openConfirm(undefined, 'Debajo');
+    act(() => {
+      void showModalLKOverlay(() => <Text>encima</Text>, { testID: 'over' });
+    });
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    const halfway = opacity('over');
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(1);
   });
 });
 

@@ -1,7 +1,10 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Dimensions, LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { LKOverlayBottomSheetShapeBorder } from './lk_overlay_bottom_sheet_shape_border';
+import { onLKSheetEscape } from './lk_overlay_escape';
+import { LKOverlayGate, type LKOverlayHold } from './lk_overlay_gate';
 import { lkSheetAnimated as Animated } from './lk_sheet_animated';
+import { LKOverlayTitleContext } from './lk_overlay_title';
 
 /** What a sheet's content gets: the way to close its own sheet. */
 export interface LKOverlaySheet<T> {
@@ -24,6 +27,8 @@ export interface LKModalOverlayOptions {
 export const lkClosedByNavigation: unique symbol = Symbol('lkClosedByNavigation');
 export type LKClosedByNavigation = typeof lkClosedByNavigation;
 
+export type { LKOverlayHold };
+
 type Builder = (sheet: LKOverlaySheet<unknown>) => React.ReactNode;
 
 interface SheetEntry {
@@ -31,11 +36,14 @@ interface SheetEntry {
   readonly builder: Builder;
   readonly options: Required<Omit<LKModalOverlayOptions, 'testID'>> & { testID?: string };
   readonly resolve: (value: unknown) => void;
+  /** The sheet that was leaving when this one opened: its backdrop is taken over, not faded out and in. */
+  readonly succeeds?: number;
 }
 
 interface HostApi {
-  open(entry: Omit<SheetEntry, 'id'>): void;
+  open(entry: Omit<SheetEntry, 'id' | 'succeeds'>): void;
   closeForNavigation(): void;
+  readonly gate: LKOverlayGate;
 }
 
 let activeHost: HostApi | null = null;
@@ -43,7 +51,9 @@ let activeHost: HostApi | null = null;
 /**
  * Opens a modal bottom sheet built by `builder` and completes with the value
  * it was closed with, with undefined when the user dismissed it, or with
- * `lkClosedByNavigation` when a change of the route stack closed it.
+ * `lkClosedByNavigation` when a change of the route stack closed it. While a
+ * lock sheet holds the sheets (`holdLKOverlays`) it opens only once the lock
+ * lets it, and a lock that drops it completes it with `lkClosedByNavigation`.
  * Needs an `LKOverlayHost` mounted at the root.
  */
 export function showModalLKOverlay<T>(
@@ -78,6 +88,23 @@ export function closeLKOverlaysForNavigation(): void {
   activeHost?.closeForNavigation();
 }
 
+/**
+ * For a lock sheet, taken once it has opened: until the hold ends, sheets opened meanwhile
+ * wait, and so does the work handed to `afterLKOverlayHold` (the app's navigations). Ending
+ * it with true lets them go on; with false the waiting sheets complete with
+ * `lkClosedByNavigation` unopened and the waiting work is dropped.
+ */
+export function holdLKOverlays(): LKOverlayHold {
+  return activeHost?.gate.hold() ?? { end: () => undefined };
+}
+
+/** Runs `run` now, or, while a lock sheet holds the sheets, once it lets them go on; never when it drops them. */
+export function afterLKOverlayHold(run: () => void): void {
+  const host = activeHost;
+  if (host === null) run();
+  else void host.gate.pass(run);
+}
+
 /** A drag ends the sheet when flung down or pulled past half its height. */
 export function lkSheetDragDismisses(dy: number, vy: number, sheetHeight: number): boolean {
   return vy > 0.7 || (sheetHeight > 0 && dy > sheetHeight / 2);
@@ -105,18 +132,27 @@ function ModalSheet({
   claimClose,
   onRemoved,
   register,
+  backdrop,
 }: {
   entry: SheetEntry;
   /** True for the first end of the sheet (its own close, a dismissal or a navigation); later ones are ignored. */
   claimClose: (id: number) => boolean;
   onRemoved: (id: number, value: unknown) => void;
   register: (id: number, handle: SheetHandle | null) => void;
+  /**
+   * While one sheet leaves and the next comes in its place, the screen stays behind one
+   * backdrop: the leaving sheet's, kept full ('kept') under its panel, while the next one's
+   * stays clear ('handedOver') until the leaving sheet is gone.
+   */
+  backdrop: 'own' | 'kept' | 'handedOver';
 }): React.JSX.Element {
   const { options } = entry;
   const offscreen = Dimensions.get('window').height;
   const translateY = useRef(new Animated.Value(offscreen)).current;
-  const barrier = useRef(new Animated.Value(0)).current;
+  const barrier = useRef(new Animated.Value(entry.succeeds === undefined ? 0 : 1)).current;
   const height = useRef(0);
+  // The title its content shows, which names the sheet.
+  const [title, setTitle] = useState<string | undefined>(undefined);
 
   const finish = useCallback(
     (value: unknown) => {
@@ -167,18 +203,30 @@ function ModalSheet({
   const testID = options.testID ?? 'lk-overlay-sheet';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: barrier }]}>
-        <Pressable
-          testID={`${testID}-barrier`}
-          accessible={false}
-          style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.54)' }]}
-          onPress={() => {
-            if (options.dismissOnTapOutside) finish(undefined);
-          }}
-        />
-      </Animated.View>
+      {backdrop === 'kept' ? (
+        <View testID={`${testID}-backdrop-kept`} style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      ) : null}
+      {/* Hidden, not taken off, through a switch: a value taken off its view stops its animation. */}
+      <View
+        testID={`${testID}-backdrop`}
+        style={[StyleSheet.absoluteFill, { opacity: backdrop === 'own' ? 1 : 0 }]}
+        pointerEvents="box-none"
+      >
+        <Animated.View testID={`${testID}-backdrop-fade`} style={[StyleSheet.absoluteFill, { opacity: barrier }]}>
+          <Pressable
+            testID={`${testID}-barrier`}
+            accessible={false}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={() => {
+              if (options.dismissOnTapOutside) finish(undefined);
+            }}
+          />
+        </Animated.View>
+      </View>
       <Animated.View
         testID={testID}
+        role="dialog"
+        aria-label={title}
         accessibilityViewIsModal
         aria-modal
         onLayout={(e: LayoutChangeEvent) => {
@@ -196,10 +244,19 @@ function ModalSheet({
         }}
         {...pan.panHandlers}
       >
-        <SheetContext.Provider value={sheet}>{entry.builder(sheet)}</SheetContext.Provider>
+        <SheetContext.Provider value={sheet}>
+          <LKOverlayTitleContext.Provider value={setTitle}>{entry.builder(sheet)}</LKOverlayTitleContext.Provider>
+        </SheetContext.Provider>
       </Animated.View>
     </View>
   );
+}
+
+/** Which backdrop a sheet shows while it and the sheet in its place are both there. */
+function backdropOf(entry: SheetEntry, sheets: readonly SheetEntry[]): 'own' | 'kept' | 'handedOver' {
+  if (entry.succeeds !== undefined && sheets.some((s) => s.id === entry.succeeds)) return 'handedOver';
+  if (sheets.some((s) => s.succeeds === entry.id)) return 'kept';
+  return 'own';
 }
 
 /**
@@ -213,6 +270,9 @@ export function LKOverlayHost({ children }: { children?: React.ReactNode }): Rea
   const closing = useRef(new Set<number>());
   const nextId = useRef(1);
   const handles = useRef(new Map<number, SheetHandle>());
+  const [gate] = useState(() => new LKOverlayGate());
+  // Sheets waiting behind a lock sheet: how to close each for a navigation.
+  const waitingSheets = useRef(new Map<number, () => void>());
 
   const setEntries = useCallback((next: readonly SheetEntry[]) => {
     entries.current = next;
@@ -227,11 +287,31 @@ export function LKOverlayHost({ children }: { children?: React.ReactNode }): Rea
 
   useEffect(() => {
     const api: HostApi = {
+      gate,
       open: (entry) => {
         const id = nextId.current++;
-        setEntries([...entries.current, { ...entry, id }]);
+        const show = (): void => {
+          waitingSheets.current.delete(id);
+          // Opened while another sheet leaves (in the same step as its close): it comes in its place.
+          const leaving = entries.current.filter((s) => closing.current.has(s.id)).pop();
+          setEntries([...entries.current, { ...entry, id, succeeds: leaving?.id }]);
+        };
+        const drop = (): void => {
+          waitingSheets.current.delete(id);
+          entry.resolve(lkClosedByNavigation);
+        };
+        if (!gate.isHeld) {
+          show();
+          return;
+        }
+        const withdraw = gate.pass(show, drop);
+        waitingSheets.current.set(id, () => {
+          if (withdraw()) drop();
+        });
       },
       closeForNavigation: () => {
+        // Sheets waiting behind a lock belong to the screens left too: they never open.
+        for (const close of [...waitingSheets.current.values()]) close();
         // Sheets go at once with the screens they were opened over.
         const leaving = entries.current.filter((s) => claimClose(s.id));
         if (leaving.length === 0) return;
@@ -244,7 +324,7 @@ export function LKOverlayHost({ children }: { children?: React.ReactNode }): Rea
     return () => {
       if (activeHost === api) activeHost = null;
     };
-  }, [claimClose, setEntries]);
+  }, [claimClose, gate, setEntries]);
 
   const register = useCallback((id: number, handle: SheetHandle | null) => {
     if (handle === null) handles.current.delete(id);
@@ -275,6 +355,17 @@ export function LKOverlayHost({ children }: { children?: React.ReactNode }): Rea
     return () => subscription.remove();
   }, [open]);
 
+  useEffect(() => {
+    if (!open) return undefined;
+    // The web's Escape key, as a tap outside: only a sheet that a tap outside closes goes.
+    return onLKSheetEscape(() => {
+      const top = entries.current.filter((s) => !closing.current.has(s.id)).pop();
+      if (top === undefined || !top.options.dismissOnTapOutside) return false;
+      handles.current.get(top.id)?.dismiss();
+      return true;
+    });
+  }, [open]);
+
   return (
     <View style={{ flex: 1 }}>
       <View
@@ -287,8 +378,19 @@ export function LKOverlayHost({ children }: { children?: React.ReactNode }): Rea
         {children}
       </View>
       {sheets.map((entry) => (
-        <ModalSheet key={entry.id} entry={entry} claimClose={claimClose} onRemoved={onRemoved} register={register} />
+        <ModalSheet
+          key={entry.id}
+          entry={entry}
+          claimClose={claimClose}
+          onRemoved={onRemoved}
+          register={register}
+          backdrop={backdropOf(entry, sheets)}
+        />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+});

@@ -1,12 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { InMemoryPackageInfoSource } from '../../platform/test_support/in_memory_package_info';
+import { createHttpFetch as createDeviceHttpFetch } from '../../platform/http_fetch';
+import { createHttpFetch as createWebHttpFetch } from '../../platform/http_fetch.web';
 import { NodeHttpFetch } from '../../platform/test_support/node_http_fetch';
 import {
   checkAppGoodVersion,
   checkServerVersion,
   getAppVersion,
-  MAX_REDIRECTS,
   type UpdateAppDependencies,
 } from './update_app_component';
 import { VersionCheckFailure } from './version_verdict';
@@ -109,13 +110,15 @@ describe('checkAppGoodVersion against the configuration document', () => {
 
 describe('redirects of the document', () => {
   const document = { minAppVersion: '1.0.0', warningAppVersion: '1.1.0' };
-  const onWeb: UpdateAppDependencies = { packageInfo, http: new NodeHttpFetch(false) };
+  // The platforms' own fetch modules; Expo's fetch is Node's in these tests.
+  const onDevices: UpdateAppDependencies = { packageInfo, http: createDeviceHttpFetch() };
+  const onWeb: UpdateAppDependencies = { packageInfo, http: createWebHttpFetch() };
 
   test.each<[string, UpdateAppDependencies, string, boolean]>([
-    [`on devices, ${MAX_REDIRECTS} are followed`, deps, `/hops/${MAX_REDIRECTS}`, true],
-    [`on devices, ${MAX_REDIRECTS + 1} are too many`, deps, `/hops/${MAX_REDIRECTS + 1}`, false],
-    ['on devices, one away from the web is refused', deps, '/to-a-file', false],
-    ['on the web, the browser counts them by its own rules', onWeb, `/hops/${MAX_REDIRECTS + 1}`, true],
+    ['on devices, 5 are followed', onDevices, '/hops/5', true],
+    ['on devices, 6 are too many', onDevices, '/hops/6', false],
+    ['on devices, one away from the web is refused', onDevices, '/to-a-file', false],
+    ['on the web, the browser counts them by its own rules', onWeb, '/hops/6', true],
   ])('%s', async (_, platform, path, reached) => {
     serve(200, document);
     const outcome = checkServerVersion(base + path, platform);

@@ -1,4 +1,4 @@
-import { closeLKOverlaysForNavigation } from '../../loom_kit_ui/overlays/lk_overlay_show';
+import { afterLKOverlayHold, closeLKOverlaysForNavigation } from '../../loom_kit_ui/overlays/lk_overlay_show';
 import { Dynatrace } from '../../packages/dynatrace';
 import { browserHistory } from '../../platform/browser_history';
 import { UnauthenticatedState } from '../blocs/auth/auth_state';
@@ -10,7 +10,8 @@ import { showsSignedInScreen, signInRedirect, type SignInSession } from './sign_
 /**
  * The app's router over `allAppRoutes`, with the telemetry agent as its one
  * observer. Open sheets belong to the screens they were opened over, so every
- * change of the stack closes them. Given the sign-in machine, it shows the
+ * change of the stack closes them; and while the unlock sheet waits for its
+ * answer, the app's navigations wait behind it. Given the sign-in machine, it shows the
  * signed-in screens only to an unlocked session and forgets their remembered
  * stacks at every sign-off, so Back and Forward cannot bring them back.
  */
@@ -38,6 +39,7 @@ export function createAppRouter(
     observer,
     history,
     onStackChange: closeLKOverlaysForNavigation,
+    gate: afterLKOverlayHold,
     redirect: signIn === undefined ? undefined : (stack) => signInRedirect(stack, session),
   });
   return router;

@@ -2,6 +2,7 @@ import { allAppRoutes, RouteExtraError } from './app_routes';
 import type { AppScreen } from './app_screen';
 import { buildChain, RouteNotFoundError } from './router_core';
 import { realizedInfo } from '../../repository/test_support/domain_fixtures';
+import { _AcceptDecline } from '../screens/accept_decline_mode';
 
 const chain = (location: string, extra?: unknown): AppScreen[] =>
   buildChain(allAppRoutes, location, extra).map((e) => e.screen);
@@ -50,7 +51,7 @@ describe('allAppRoutes', () => {
       [
         { kind: 'HomeScreen' },
         { kind: 'PendingNotificationInfoScreen', notificationId: 'QS9C' },
-        { kind: 'AcceptDeclineNotificationScreen', notificationId: 'QS9C', mode: 'accept' },
+        { kind: 'AcceptDeclineNotificationScreen', notificationId: 'QS9C', mode: _AcceptDecline.accept },
       ],
     ],
     [
@@ -58,7 +59,7 @@ describe('allAppRoutes', () => {
       [
         { kind: 'HomeScreen' },
         { kind: 'PendingNotificationInfoScreen', notificationId: 'X1' },
-        { kind: 'AcceptDeclineNotificationScreen', notificationId: 'X1', mode: 'decline' },
+        { kind: 'AcceptDeclineNotificationScreen', notificationId: 'X1', mode: _AcceptDecline.decline },
       ],
     ],
     // The literal "filter" route comes first, so it wins over the parameter.

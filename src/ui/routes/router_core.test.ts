@@ -222,6 +222,91 @@ describe('AppRouter', () => {
   });
 });
 
+describe('AppRouter.goReplacing', () => {
+  const names = (router: AppRouter<Shown>) => router.stack.map((e) => e.screen.name);
+  const make = (initial = '/') => {
+    const history = new MemoryRouterHistory(initial);
+    const seen: [string, NavigationAction][] = [];
+    const router = new AppRouter({ routes, history, observer: { didNavigate: (l, a) => seen.push([l, a]) } });
+    return { router, history, seen };
+  };
+  const locations = (history: MemoryRouterHistory) => history.entries.map((e) => e.location);
+
+  type Arrange = (r: AppRouter<Shown>) => void;
+  test.each<[string, string, Arrange, string[]]>([
+    [
+      'over stacks made by go',
+      '/',
+      (r) => (r.go('/a'), r.go('/a/b/1'), r.go('/a/b/1/c')),
+      // The browser's entries before the lower screens' own stay.
+      ['/', '/a', '/a/x'],
+    ],
+    ['over pushed screens', '/', (r) => (r.go('/a'), r.push('/a/b/1'), r.push('/a/b/1/c')), ['/', '/a', '/a/x']],
+    // No entry of the lower screens alone: the earliest that shows them becomes one.
+    ['opened at a nested location', '/a/b/1/c', () => undefined, ['/a', '/a/x']],
+    ['opened at a nested location, then pushed on', '/a/b/1', (r) => r.push('/a/b/1/c'), ['/a', '/a/x']],
+    // Nothing shows the lower screens: the current entry becomes theirs.
+    ['from a stack without them', '/', () => undefined, ['/a', '/a/x']],
+  ])('%s: Back leads where a pop would, and no replaced stack comes again', (_case, initial, arrange, entries) => {
+    const { router, history, seen } = make(initial);
+    arrange(router);
+    seen.length = 0;
+    router.goReplacing('/a/x', 'E');
+    expect(names(router)).toEqual(['a', 'x']);
+    expect(router.stack.every((e) => e.screen.extra === 'E')).toBe(true);
+    expect(seen).toEqual([['/a/x', 'go']]);
+    expect(locations(history)).toEqual(entries);
+    expect(history.current).toBe('/a/x');
+
+    expect(history.pressBack()).toBe(true);
+    expect(names(router)).toEqual(['a']);
+    expect(router.location).toBe('/a');
+    // Forward: the new stack, and nothing after it.
+    expect(history.pressForward()).toBe(true);
+    expect(names(router)).toEqual(['a', 'x']);
+    expect(router.stack[1]?.screen.extra).toBe('E');
+    expect(history.pressForward()).toBe(false);
+    // Further back, none of the replaced stacks.
+    while (history.pressBack()) expect(names(router)).not.toContain('b');
+  });
+
+  test("a pop steps the browser back to the lower screens' entry, as Back does", () => {
+    const { router, history } = make();
+    router.go('/a');
+    router.go('/a/b/1');
+    router.goReplacing('/a/x');
+    const lower = router.stack[0];
+    expect(router.pop()).toBe(true);
+    expect(router.stack).toEqual([lower]);
+    expect(locations(history)).toEqual(['/', '/a', '/a/x']);
+    expect(history.current).toBe('/a');
+  });
+
+  test('waits at the gate as go does', () => {
+    const history = new MemoryRouterHistory('/a/b/1');
+    const waiting: (() => void)[] = [];
+    const router = new AppRouter({
+      routes,
+      history,
+      observer: { didNavigate: () => undefined },
+      gate: (step) => waiting.push(step),
+    });
+    router.goReplacing('/a/x');
+    expect(names(router)).toEqual(['a', 'b']);
+    waiting.forEach((step) => step());
+    expect(names(router)).toEqual(['a', 'x']);
+    expect(locations(history)).toEqual(['/a', '/a/x']);
+  });
+
+  test('a location with nothing below it is a go', () => {
+    const { router, history } = make();
+    router.go('/a/b/1');
+    router.goReplacing('/');
+    expect(names(router)).toEqual(['root']);
+    expect(locations(history)).toEqual(['/', '/a/b/1', '/']);
+  });
+});
+
 describe('AppRouter with a redirect', () => {
   const names = (router: AppRouter<Shown>) => router.stack.map((e) => e.screen.name);
   // While locked, no stack with a screen under "/a/b" may show: "/" comes in its place.
@@ -276,5 +361,79 @@ describe('AppRouter with a redirect', () => {
     history.pressBack();
     expect(names(router)).toEqual(['a', 'b']);
     expect(router.stack.at(-1)?.state.extra).toBeUndefined();
+  });
+});
+
+describe('AppRouter behind a gate', () => {
+  const names = (router: AppRouter<Shown>) => router.stack.map((e) => e.screen.name);
+  // A gate a test holds: while held, the steps wait in order; letting go runs them.
+  const gated = (initial = '/a/b/1') => {
+    const history = new MemoryRouterHistory(initial);
+    const gate = { held: false, waiting: [] as (() => void)[] };
+    const lock = { on: false };
+    const router = new AppRouter({
+      routes,
+      history,
+      observer: { didNavigate: () => undefined },
+      gate: (step) => (gate.held ? gate.waiting.push(step) : step()),
+      redirect: (stack) => (lock.on && stack.some((e) => e.state.matchedLocation.startsWith('/a/b')) ? '/' : undefined),
+    });
+    const letGo = () => {
+      gate.held = false;
+      for (const step of gate.waiting.splice(0)) step();
+    };
+    return { router, history, gate, lock, letGo };
+  };
+
+  test('go, push and pop wait, then run in order on the stack as it is then', () => {
+    const { router, gate, letGo } = gated();
+    gate.held = true;
+    router.push('/a/b/2/c', 'E');
+    expect(router.pop()).toBe(true);
+    router.go('/a/b/3');
+    expect(names(router)).toEqual(['a', 'b']);
+    expect(router.location).toBe('/a/b/1');
+    letGo();
+    expect(router.location).toBe('/a/b/3');
+    expect(gate.waiting).toHaveLength(0);
+  });
+
+  test('an unknown address throws at the call, not when the step runs', () => {
+    const { router, gate } = gated();
+    gate.held = true;
+    expect(() => router.go('/nowhere')).toThrow();
+    expect(() => router.push('/nowhere')).toThrow();
+    expect(gate.waiting).toHaveLength(0);
+  });
+
+  test('a pop with nothing below is refused at once; a waiting pop finding nothing below does nothing', () => {
+    const { router, gate, letGo } = gated('/');
+    gate.held = true;
+    expect(router.pop()).toBe(false);
+    expect(gate.waiting).toHaveLength(0);
+    letGo();
+    router.go('/a/b/1');
+    gate.held = true;
+    expect(router.pop()).toBe(true);
+    expect(router.pop()).toBe(true);
+    letGo();
+    expect(names(router)).toEqual(['a']);
+  });
+
+  test('the guard judges a waiting step when it runs', () => {
+    const { router, gate, lock, letGo } = gated('/a');
+    gate.held = true;
+    router.go('/a/b/2');
+    lock.on = true;
+    letGo();
+    expect(names(router)).toEqual(['root']);
+  });
+
+  test("the browser's Back has happened already: it does not wait", () => {
+    const { router, history, gate } = gated('/a');
+    router.go('/a/b/1');
+    gate.held = true;
+    history.pressBack();
+    expect(router.location).toBe('/a');
   });
 });

@@ -165,6 +165,12 @@ export interface RouterOptions<S> {
    * undefined to show it. The location given must itself pass.
    */
   readonly redirect?: (stack: readonly StackEntry<S>[]) => string | undefined;
+  /**
+   * Every go, push and pop passes through it, which runs the step at once, later or never
+   * (the unlock sheet holds them until it is answered). Without it they run at once. The
+   * browser's Back and Forward have happened already and do not wait.
+   */
+  readonly gate?: (step: () => void) => void;
 }
 
 /** A history entry the router wrote: its stack, and the entry right behind it in the browser when known. */
@@ -179,12 +185,21 @@ function sameEntries<S>(a: readonly StackEntry<S>[], b: readonly StackEntry<S>[]
   return a.length === b.length && a.every((entry, i) => entry === b[i]);
 }
 
+/** Whether `stack` shows the screens of `lower` at its bottom, at the same locations. */
+function showsBelow<S>(stack: readonly StackEntry<S>[], lower: readonly StackEntry<S>[]): boolean {
+  return (
+    stack.length >= lower.length &&
+    lower.every((entry, i) => stack[i]?.key === entry.key && stack[i]?.location === entry.location)
+  );
+}
+
 export class AppRouter<S> {
   private readonly routes: readonly RouteDef<S>[];
   private readonly observer: RouterObserver;
   private readonly history: RouterHistory;
   private readonly onStackChange: (() => void) | undefined;
   private readonly redirect: ((stack: readonly StackEntry<S>[]) => string | undefined) | undefined;
+  private readonly gate: (step: () => void) => void;
   private stackNow: readonly StackEntry<S>[];
   private readonly listeners = new Set<() => void>();
   private readonly snapshots = new Map<number, Snapshot<S>>();
@@ -200,6 +215,7 @@ export class AppRouter<S> {
     this.history = options.history;
     this.onStackChange = options.onStackChange;
     this.redirect = options.redirect;
+    this.gate = options.gate ?? ((step) => step());
     const initial = options.history.initialLocation();
     let stack: StackEntry<S>[];
     try {
@@ -229,21 +245,47 @@ export class AppRouter<S> {
     return () => this.listeners.delete(listener);
   }
 
-  /** Replaces the stack with the chain the location matches. */
+  /**
+   * Replaces the stack with the chain the location matches. An unknown location throws
+   * here; the guard judges the chain when the step runs (see `gate`).
+   */
   go(location: string, extra?: unknown): void {
-    this.pushEntry(this.judged(buildChain(this.routes, location, extra)));
-    this.publish('go');
+    const chain = buildChain(this.routes, location, extra);
+    this.gate(() => {
+      this.pushEntry(this.judged(chain));
+      this.publish('go');
+    });
   }
 
-  /** Puts the screen the location matches on top of the current stack. */
+  /**
+   * Replaces the stack as `go` does, and with it the browser's entries of the stacks it
+   * replaces: the browser steps back over the entries that show the new stack's lower
+   * screens with others on top, to the nearest one that shows just them (or else writes
+   * them into the earliest of those), and the new stack follows. Back then leads where a
+   * pop would, and neither Back nor Forward brings a replaced stack again.
+   */
+  goReplacing(location: string, extra?: unknown): void {
+    const chain = buildChain(this.routes, location, extra);
+    this.gate(() => {
+      const shown = this.judged(chain);
+      const below = shown.slice(0, -1);
+      if (below.length > 0) this.replaceEntriesAbove(below);
+      this.pushEntry(shown);
+      this.publish('go');
+    });
+  }
+
+  /** Puts the screen the location matches on top of the stack as it is when the step runs. */
   push(location: string, extra?: unknown): void {
     const chain = buildChain(this.routes, location, extra);
     const top = chain[chain.length - 1] as StackEntry<S>;
-    this.pushCount += 1;
-    const stack = [...this.stackNow, { ...top, key: `${top.key}#${this.pushCount}`, location }];
-    const shown = this.judged(stack);
-    this.pushEntry(shown);
-    this.publish(shown === stack ? 'push' : 'go');
+    this.gate(() => {
+      this.pushCount += 1;
+      const stack = [...this.stackNow, { ...top, key: `${top.key}#${this.pushCount}`, location }];
+      const shown = this.judged(stack);
+      this.pushEntry(shown);
+      this.publish(shown === stack ? 'push' : 'go');
+    });
   }
 
   canPop(): boolean {
@@ -254,27 +296,14 @@ export class AppRouter<S> {
    * Removes the top screen; false when there is nothing below it. When the browser's
    * previous entry shows the screen below, the browser steps back to it, so its Back and
    * this pop stay in step; otherwise the screen below becomes a new entry, and Back
-   * returns to the screen just left rather than out of the app.
+   * returns to the screen just left rather than out of the app. A pop that waits at the
+   * gate removes the screen on top when it runs, if there is one below it then.
    */
   pop(): boolean {
     if (!this.canPop()) return false;
-    const below = this.stackNow.slice(0, -1);
-    const shown = this.judged(below);
-    if (shown !== below) {
-      this.pushEntry(shown);
-      this.publish('go');
-      return true;
-    }
-    const behindId = this.snapshots.get(this.currentId)?.behind;
-    const behind = behindId === undefined ? undefined : this.snapshots.get(behindId);
-    if (behindId !== undefined && behind !== undefined && sameEntries(behind.stack, below)) {
-      this.stackNow = behind.stack;
-      this.currentId = behindId;
-      this.history.back();
-    } else {
-      this.pushEntry(below);
-    }
-    this.publish('pop');
+    this.gate(() => {
+      if (this.canPop()) this.popNow();
+    });
     return true;
   }
 
@@ -295,10 +324,65 @@ export class AppRouter<S> {
     this.listeners.clear();
   }
 
+  private popNow(): void {
+    const below = this.stackNow.slice(0, -1);
+    const shown = this.judged(below);
+    if (shown !== below) {
+      this.pushEntry(shown);
+      this.publish('go');
+      return;
+    }
+    const behindId = this.snapshots.get(this.currentId)?.behind;
+    const behind = behindId === undefined ? undefined : this.snapshots.get(behindId);
+    if (behindId !== undefined && behind !== undefined && sameEntries(behind.stack, below)) {
+      this.stackNow = behind.stack;
+      this.currentId = behindId;
+      this.history.back();
+    } else {
+      this.pushEntry(below);
+    }
+    this.publish('pop');
+  }
+
   private pushEntry(stack: readonly StackEntry<S>[]): void {
     this.stackNow = stack;
     this.currentId = this.remember(stack, this.currentId);
     this.history.push(this.location, this.currentId);
+  }
+
+  /**
+   * Makes the current entry one that shows `below` alone: the entries passed over on
+   * the way back are forgotten, and so is an entry written over.
+   */
+  private replaceEntriesAbove(below: readonly StackEntry<S>[]): void {
+    const above: number[] = [];
+    let found: number | undefined;
+    let id: number | undefined = this.currentId;
+    while (id !== undefined) {
+      const snapshot = this.snapshots.get(id);
+      if (snapshot === undefined || !showsBelow(snapshot.stack, below)) break;
+      if (snapshot.stack.length === below.length) {
+        found = id;
+        break;
+      }
+      above.push(id);
+      id = snapshot.behind;
+    }
+    // Written over when no entry shows just them: the earliest that shows them, else the current one.
+    const base = found ?? above[above.length - 1] ?? this.currentId;
+    const passed = above.filter((entry) => entry !== base);
+    for (let i = 0; i < passed.length; i++) this.history.back();
+    for (const gone of passed) this.snapshots.delete(gone);
+    const behind = this.snapshots.get(base)?.behind;
+    if (found !== undefined) {
+      // The same screens at the same locations: the new stack's lower entries take their place.
+      this.snapshots.set(found, { stack: below, behind });
+      this.currentId = found;
+      return;
+    }
+    this.snapshots.delete(base);
+    this.currentId = this.remember(below, behind);
+    this.history.replace((below[below.length - 1] as StackEntry<S>).location, this.currentId);
   }
 
   private restore(location: string, id: number | undefined): void {

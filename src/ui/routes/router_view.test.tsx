@@ -96,7 +96,7 @@ beforeEach(() => {
 
 test('the matched chain is a stack whose lower screens stay mounted but hidden', () => {
   const { router } = setup('/home/pendingNotification/QS9C/accept');
-  expect(screen.getByTestId('AcceptDeclineNotificationScreen-mode')).toHaveTextContent('mode: "accept"');
+  expect(screen.getByTestId('AcceptDeclineNotificationScreen-mode')).toHaveTextContent('mode: "_AcceptDecline.accept"');
   expect(screen.getByTestId('AcceptDeclineNotificationScreen-notificationId')).toHaveTextContent(
     'notificationId: "QS9C"',
   );

@@ -28,10 +28,15 @@ describe('showsSignedInScreen', () => {
     expect(showsSignedInScreen(stackOf(location))).toBe(shows);
   });
 
-  test('a signed-in screen pushed above the login counts', () => {
-    const [login] = stackOf('/auth');
-    const [, info] = stackOf('/home/info');
-    expect(showsSignedInScreen([login!, info!])).toBe(true);
+  // Every entry counts, not only the top one.
+  test.each([
+    ['a signed-in screen pushed above the login', ['/auth', '/home/info']],
+    ['the home shell below a login pushed on top', ['/home', '/auth']],
+    ['the home shell below a page of the way in', ['/home', '/auth/info/faq']],
+  ])('%s counts', (_case, locations) => {
+    const stack = locations.map((location) => stackOf(location).at(-1)!);
+    expect(showsSignedInScreen(stack)).toBe(true);
+    expect(signInRedirect(stack, () => ({ state: new UnauthenticatedState(), unlocked: false }))).toBe('/auth');
   });
 });
 

@@ -7,6 +7,16 @@ import { _AcceptDecline, _ActionType, actionTypeOf, actionTypeTexts } from './ac
 
 const es = lookupAppLocalizations('es');
 
+test('the members and text forms of both enumerations, in order', () => {
+  expect(Object.values(_AcceptDecline).map(String)).toEqual(['_AcceptDecline.accept', '_AcceptDecline.decline']);
+  expect(Object.values(_ActionType).map(String)).toEqual([
+    '_ActionType.acceptElectronicNotification',
+    '_ActionType.acceptPostalNotification',
+    '_ActionType.declineElectronicNotification',
+    '_ActionType.declinePostalNotification',
+  ]);
+});
+
 describe('_ActionType', () => {
   test.each([
     [_AcceptDecline.accept, false, _ActionType.acceptElectronicNotification],

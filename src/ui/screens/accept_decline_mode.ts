@@ -7,8 +7,10 @@ import {
 } from '../blocs/appear_notification/appear_notification_event';
 
 /** Which of the two answers the accept/decline screen gives. */
-export const _AcceptDecline = { accept: 'accept', decline: 'decline' } as const;
-export type _AcceptDecline = (typeof _AcceptDecline)[keyof typeof _AcceptDecline];
+export enum _AcceptDecline {
+  accept = '_AcceptDecline.accept',
+  decline = '_AcceptDecline.decline',
+}
 
 /** The answer and the notification's kind of delivery together: what the screen says and sends. */
 export enum _ActionType {

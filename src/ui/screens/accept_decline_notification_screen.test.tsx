@@ -9,7 +9,7 @@ import { AppearNotificationBloc } from '../blocs/appear_notification/appear_noti
 import { AppearNotificationReceiveDeepLink } from '../blocs/appear_notification/appear_notification_event';
 import { PendingNotificationsBloc } from '../blocs/pending_notifications/pending_notifications_bloc';
 import { RealizedNotificationsBloc } from '../blocs/realized_notifications/realized_notifications_bloc';
-import { failure, payloadTypes, success } from '../repository/test_support/results';
+import { failure, payloadTypes, pendingPage, success } from '../repository/test_support/results';
 import {
   answers,
   documentAnswer,
@@ -37,7 +37,25 @@ jest.mock('../../platform/url_launcher', () => {
   const launcher = new InMemoryUrlLauncher();
   return { urlLauncher: () => launcher, __launcher: launcher };
 });
+// The step's window as the screen drives it; its page opens through the launcher above.
+jest.mock('../../platform/identity_step_window', () => {
+  const steps: string[] = [];
+  const { urlLauncher } = jest.requireMock('../../platform/url_launcher');
+  return {
+    identityStepWindow: {
+      openOnPress: () => steps.push('open on the press'),
+      show: (address: string) => {
+        steps.push('show');
+        return urlLauncher().launch(address, 'externalApplication');
+      },
+      close: () => steps.push('close'),
+      closeIfUnused: () => steps.push('close if unused'),
+    },
+    __steps: steps,
+  };
+});
 const folder: InMemoryDocumentsFolder = jest.requireMock('../../platform/documents_folder').__folder;
+const windowSteps: string[] = jest.requireMock('../../platform/identity_step_window').__steps;
 const launcher: InMemoryUrlLauncher = jest.requireMock('../../platform/url_launcher').__launcher;
 
 const es = lookupAppLocalizations('es');
@@ -51,6 +69,7 @@ beforeEach(() => {
   folder.opened.length = 0;
   launcher.launched.length = 0;
   launcher.opens = true;
+  windowSteps.length = 0;
 });
 
 afterEach(() => {
@@ -216,6 +235,36 @@ describe('consent and act', () => {
     expect(rig?.router.stack.map((e) => e.screen.kind)).toEqual(['HomeScreen', 'AppearedNotificationInfoScreen']);
   });
 
+  test("after the act the browser's Back leads home, as the appeared screen's own back does, and never to the act again", async () => {
+    scriptBrowserStep();
+    repositories.appear.appearNotification.answer(success(payloadTypes.realizedNotificationInfo, appeared));
+    repositories.pending.getPendingNotificationInfo.answer(answers.pendingInfo(pendingInfoOf(postal)));
+    rig = await renderDetailRig();
+    await rig.fillLists({ pending: [electronic, postal] });
+    // As the user gets there: a card, then the detail's decline button.
+    await rig.go('/home/pendingNotification/N-1');
+    await rig.go('/home/pendingNotification/N-1/decline');
+    await tickAndAct(es.appearNotificationButtonDecline);
+    await returnFromBrowser();
+    fireEvent.press(screen.getByTestId('appear-result-sheet-barrier', hidden));
+    await rig.settle();
+    expect(rig.top()).toBe('AppearedNotificationInfoScreen');
+
+    act(() => void rig?.history.pressBack());
+    await rig.settle();
+    expect(rig.router.stack.map((e) => e.screen.kind)).toEqual(['HomeScreen']);
+    expect(rig.location()).toBe('/home');
+    act(() => void rig?.history.pressForward());
+    await rig.settle();
+    expect(rig.top()).toBe('AppearedNotificationInfoScreen');
+    expect(rig.history.pressForward()).toBe(false);
+    // Behind home, neither the decline nor the pending detail.
+    act(() => void rig?.history.pressBack());
+    await rig.settle();
+    expect(rig.top()).toBe('HomeScreen');
+    expect(rig.history.canGoBack).toBe(false);
+  });
+
   test('a dismissed result sheet still leads to the appeared screen; one closed by navigation does not', async () => {
     scriptBrowserStep();
     repositories.appear.appearNotification.answer(success(payloadTypes.realizedNotificationInfo, appeared));
@@ -274,6 +323,82 @@ describe('consent and act', () => {
     await rig?.settle();
     expect(screen.queryByTestId('AppearErrorSheet')).toBeNull();
     expect(rig?.top()).toBe('PendingNotificationInfoScreen');
+  });
+
+  // A failure once the completion went out may hide an act the service took.
+  test.each([
+    [
+      'a completion whose answer was lost',
+      true,
+      async () => {
+        repositories.appear.appearNotification.answer(
+          failure(payloadTypes.realizedNotificationInfo, RepositoryError.noInternetConnection),
+        );
+        await returnFromBrowser();
+      },
+    ],
+    ['a refused browser step', false, async () => returnFromBrowser('KO')],
+  ])('%s: once the error sheet closes, the detail and the pending list load again: %s', async (_case, reload, fail) => {
+    scriptBrowserStep();
+    await openAct();
+    const pendingBloc = (rig as DetailRig).lookup().get(PendingNotificationsBloc);
+    const filter = pendingBloc.state.filter;
+    await tickAndAct();
+    await fail();
+    const detailLoads = repositories.pending.getPendingNotificationInfo.calls.length;
+    const listLoads = repositories.pending.getPendingNotifications.calls.length;
+    // The service realized it: no longer pending, neither in the list nor as a detail.
+    repositories.pending.getPendingNotificationInfo.answer(
+      failure(payloadTypes.pendingNotificationInfo, RepositoryError.conflict('api-msg-error_notification-not-pending')),
+    );
+    repositories.pending.getPendingNotifications.answerOnce(pendingPage([postal], 1));
+    expect(repositories.pending.getPendingNotificationInfo.calls).toHaveLength(detailLoads);
+
+    const sheet = screen.getByTestId('AppearErrorSheet');
+    fireEvent.press(within(sheet).getByRole('button', { name: es.errorNotificationOverlayButtonPrimary }));
+    await rig?.settle();
+    expect(rig?.top()).toBe('PendingNotificationInfoScreen');
+    if (!reload) {
+      expect(repositories.pending.getPendingNotificationInfo.calls).toHaveLength(detailLoads);
+      expect(repositories.pending.getPendingNotifications.calls).toHaveLength(listLoads);
+      expect(pendingBloc.state.notifications).toEqual([electronic, postal]);
+      return;
+    }
+    expect(repositories.pending.getPendingNotificationInfo.calls.slice(detailLoads)).toEqual([[electronic]]);
+    expect(repositories.pending.getPendingNotifications.calls.slice(listLoads)).toEqual([
+      [filter, expect.any(Number), 1],
+    ]);
+    expect(pendingBloc.state.notifications).toEqual([postal]);
+    // The detail says what the service says now, not what the earlier load said.
+    expect(screen.queryByTestId('PendingNotificationSummary')).toBeNull();
+  });
+
+  test("the step's window opens on the press, before any request; a failed act closes it; leaving closes an unused one", async () => {
+    const seenAtRequest: string[][] = [];
+    repositories.appear.getAppearPendingNotificationSAMLAccept.answerWith(() => {
+      seenAtRequest.push([...windowSteps]);
+      return failure(payloadTypes.appearPendingNotificationData, RepositoryError.serverError);
+    });
+    await openAct();
+    await tickAndAct();
+    expect(seenAtRequest).toEqual([['open on the press']]);
+    expect(windowSteps).toEqual(['open on the press', 'close']);
+    fireEvent.press(
+      within(screen.getByTestId('AppearErrorSheet')).getByRole('button', {
+        name: es.errorNotificationOverlayButtonPrimary,
+      }),
+    );
+    await rig?.settle();
+    expect(rig?.top()).toBe('PendingNotificationInfoScreen');
+    expect(windowSteps).toEqual(['open on the press', 'close', 'close if unused']);
+
+    // Under way, then sent to the step's page.
+    scriptBrowserStep();
+    await rig?.go('/home/pendingNotification/N-1/accept');
+    windowSteps.length = 0;
+    await tickAndAct();
+    expect(windowSteps).toEqual(['open on the press', 'show']);
+    expect(launcher.launched).toHaveLength(1);
   });
 
   test('a browser that cannot open ends the act with the error sheet instead of an endless wait', async () => {

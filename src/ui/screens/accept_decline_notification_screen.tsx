@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import {
@@ -27,7 +27,7 @@ import {
   useLKTheme,
   type LKOverlaySheet,
 } from '../../loom_kit_ui';
-import { urlLauncher } from '../../platform/url_launcher';
+import { identityStepWindow } from '../../platform/identity_step_window';
 import type { PendingNotification } from '../../repository/models/pending_notification';
 import type { RealizedNotificationInfo } from '../../repository/models/realized_notification';
 import { RepositoryError } from '../../repository/repository_error';
@@ -35,7 +35,10 @@ import { AppearNotificationBloc } from '../blocs/appear_notification/appear_noti
 import { AppearNotificationReset } from '../blocs/appear_notification/appear_notification_event';
 import type { AppearNotificationState } from '../blocs/appear_notification/appear_notification_state';
 import { useBloc, useBlocListener, useBlocState } from '../blocs/bloc_provider';
+import { PendingNotificationInfoBloc } from '../blocs/pending_notification_info/pending_notification_info_bloc';
+import { PendingNotificationInfoLoad } from '../blocs/pending_notification_info/pending_notification_info_event';
 import { PendingNotificationsBloc } from '../blocs/pending_notifications/pending_notifications_bloc';
+import { PendingNotificationUpdateFilter } from '../blocs/pending_notifications/pending_notifications_event';
 import { useIsCurrentScreen, useRouter } from '../routes/router_view';
 import { DocumentManager } from '../widgets/document_manager/document_manager';
 import { ErrorUtils } from '../widgets/errors';
@@ -48,6 +51,7 @@ import {
   type _ActionType,
 } from './accept_decline_mode';
 import { useFixedIdentifier } from './detail_screen_support';
+import { ListProgressIndicator } from '../widgets/infinity_list';
 
 export const APPEARED_NOTIFICATION_ROUTE = '/home/appearedNotification';
 const CLOSE_ICON = 'assets/component_icons/button_quit.svg';
@@ -57,12 +61,13 @@ const ERROR_ICON = 'assets/icons/icon_alert_circle.svg';
 const CLOSE_AFTER_ERROR_MS = 200;
 
 /**
- * Opens the identity step in the system browser; answers whether it opened. Never
- * fails. The address holds a one-time identifier, so it is never logged nor shown.
+ * Opens the identity step in the system browser (on the web, in the window opened on
+ * the act's press); answers whether it opened. Never fails. The address holds a
+ * one-time identifier, so it is never logged nor shown.
  */
 export async function launchCustomTab(address: string): Promise<boolean> {
   try {
-    return await urlLauncher().launch(address, 'externalApplication');
+    return await identityStepWindow.show(address);
   } catch {
     return false;
   }
@@ -235,6 +240,7 @@ export function AcceptDeclineNotificationScreen({
   const isCurrentScreen = useIsCurrentScreen();
   const fixedNotificationId = useFixedIdentifier(notificationId);
   const pendingBloc = useBloc(PendingNotificationsBloc);
+  const pendingInfoBloc = useBloc(PendingNotificationInfoBloc);
   const appearBloc = useBloc(AppearNotificationBloc);
   const appearState = useBlocState(appearBloc);
   // Looked up once: the act keeps its notification even if the list changes meanwhile.
@@ -249,6 +255,8 @@ export function AcceptDeclineNotificationScreen({
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // Left before the step's page came: no empty window stays behind.
+      identityStepWindow.closeIfUnused();
     };
   }, []);
   useEffect(() => {
@@ -262,18 +270,28 @@ export function AcceptDeclineNotificationScreen({
   const actionType = actionTypeOf(mode, actualNotification?.postalDelivery ?? false);
   const texts = actionTypeTexts(l10n, actionType);
 
-  const showErrorSheet = (error: RepositoryError): void => {
+  /**
+   * The service may have taken the act though its answer was lost: the detail and the
+   * pending list (with the user's filter) come again from the service.
+   */
+  const reloadPending = (): void => {
+    if (actualNotification !== undefined) pendingInfoBloc.add(new PendingNotificationInfoLoad(actualNotification));
+    pendingBloc.add(new PendingNotificationUpdateFilter(pendingBloc.state.filter));
+  };
+
+  const showErrorSheet = (error: RepositoryError, afterCompletion = false): void => {
     const sheetTexts = errorSheetTexts(l10n, error);
     showModalLKOverlay<void>(
       (sheet) => (
         <AppearErrorSheet
           sheet={sheet}
           {...sheetTexts}
-          onClosed={() =>
+          onClosed={() => {
+            if (afterCompletion) reloadPending();
             setTimeout(() => {
               if (mounted.current && isCurrentScreen()) router.pop();
-            }, CLOSE_AFTER_ERROR_MS)
-          }
+            }, CLOSE_AFTER_ERROR_MS);
+          }}
         />
       ),
       {
@@ -304,7 +322,8 @@ export function AcceptDeclineNotificationScreen({
       (outcome) => {
         // The stack changed under the sheet: where it leads is no longer ours to decide.
         if (outcome === lkClosedByNavigation) return;
-        router.go(APPEARED_NOTIFICATION_ROUTE, info);
+        // The act is done: Back from there leads home, never to the act or the pending detail again.
+        router.goReplacing(APPEARED_NOTIFICATION_ROUTE, info);
       },
       () => undefined,
     );
@@ -321,7 +340,11 @@ export function AcceptDeclineNotificationScreen({
           showErrorSheet(RepositoryError.serverError);
         });
       },
-      error: (error) => showErrorSheet(error),
+      error: (error) => {
+        // The act is over: its step's window has nothing more to do.
+        identityStepWindow.close();
+        showErrorSheet(error, appearBloc.completionSent);
+      },
       success: (info) => showResultSheet(info),
     });
   });
@@ -385,7 +408,11 @@ export function AcceptDeclineNotificationScreen({
         brightness={LKThemeBrightness.light}
         text={texts.button}
         enabled={consentChecked}
-        onTap={() => appearBloc.add(texts.event(actualNotification.sentReference))}
+        onTap={() => {
+          // Before anything is awaited: the web opens the step's window only from the press.
+          identityStepWindow.openOnPress();
+          appearBloc.add(texts.event(actualNotification.sentReference));
+        }}
       />
     </ScrollView>
   );
@@ -410,14 +437,9 @@ export function AcceptDeclineNotificationScreen({
 }
 
 function Progress(): React.JSX.Element {
-  const theme = useLKTheme();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator
-        testID="AcceptDeclineNotificationScreen-loading"
-        size="large"
-        color={lkCss(theme.colors.accent)}
-      />
+      <ListProgressIndicator testID="AcceptDeclineNotificationScreen-loading" />
     </View>
   );
 }

@@ -1,5 +1,7 @@
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { LKNavigationBar } from '../../loom_kit_ui';
+import { LKNavigationBar, lkClosedByNavigation, showModalLKOverlay } from '../../loom_kit_ui';
 import { BiometricAuth } from '../../packages/biometric';
 import { ProfileInfo } from '../../repository/models/profile_info';
 import { AuthBloc } from '../blocs/auth/auth_bloc';
@@ -42,6 +44,17 @@ afterEach(() => {
 });
 
 afterAll(() => BiometricAuth.instance.dispose());
+
+// The system back action, under the test's hand.
+type Back = () => boolean | null | undefined;
+let backListeners: Back[] = [];
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    backListeners.push(listener as Back);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+});
 
 async function openHome(location = '/home'): Promise<ListRig> {
   rig = await renderSignedIn(location);
@@ -196,6 +209,13 @@ describe('the inactivity lock', () => {
     expect(lockSheet()).toHaveLength(1);
   });
 
+  /** The locations the router lands on from now. */
+  const landings = (router: ListRig['router']): string[] => {
+    const seen: string[] = [];
+    router.subscribe(() => seen.push(router.location));
+    return seen;
+  };
+
   test.each([
     ['a failed device authentication', 'ModalInactivityAuth-action-primary', 1],
     // The sheet signs off itself, then the shell a second time; the login is gone to once.
@@ -206,23 +226,75 @@ describe('the inactivity lock', () => {
     await runOut();
     answerDevice(false);
     const adds = jest.spyOn(authBloc, 'add');
-    const go = jest.spyOn(router, 'go');
+    const seen = landings(router);
     await tap(button);
     expect(lockSheet()).toHaveLength(0);
-    expect(go.mock.calls).toEqual([['/auth']]);
+    expect(seen).toEqual(['/auth']);
     expect(adds.mock.calls.filter(([event]) => event instanceof AuthEventSignOff)).toHaveLength(signOffs);
     expect(authBloc.state).toBeInstanceOf(UnauthenticatedState);
     expect(BiometricAuth.instance.timeUp.value).toBe(false);
   });
 
-  test('the back action does not get past it: the sheet taken away signs off', async () => {
-    const { router, lookup } = await openHome('/home/info');
+  test.each([
+    ['the back action', () => [...backListeners].reverse().some((listener) => listener() === true)],
+    ["the browser's Back", () => rig!.history.pressBack()],
+  ])('%s does not get past it: the sheet taken away signs off', async (_case, back) => {
+    const { router, lookup } = await openHome('/home');
+    act(() => router.go('/home/info'));
+    await rig!.settle();
     await runOut();
-    act(() => void router.pop());
+    act(() => void back());
     await rig!.settle();
     expect(lockSheet()).toHaveLength(0);
     expect(router.location).toBe('/auth');
     expect(lookup().get(AuthBloc).state).toBeInstanceOf(UnauthenticatedState);
+  });
+
+  describe('while it shows, nothing opens over it nor leaves from under it', () => {
+    test.each([
+      ['a success', true, ['resultado'], '/home/info'],
+      ['a failure', false, [], '/auth'],
+    ])('a sheet opened meanwhile waits for the answer; after %s', async (_case, unlocks, sheets, landing) => {
+      const { router } = await openHome('/home/info');
+      await runOut();
+      let outcome: unknown = 'waiting';
+      let drawn = 0;
+      const result = () => {
+        drawn += 1;
+        return <Text>resultado</Text>;
+      };
+      act(() => {
+        void showModalLKOverlay(result, { testID: 'result' }).then((o) => (outcome = o));
+      });
+      await rig!.settle();
+      expect(drawn).toBe(0);
+      answerDevice(unlocks);
+      await tap('ModalInactivityAuth-action-primary');
+      expect(lockSheet()).toHaveLength(0);
+      expect(screen.queryAllByText('resultado').map(() => 'resultado')).toEqual(sheets);
+      // Dropped after a failure: never drawn, not even for the moment before the login.
+      expect(drawn > 0).toBe(unlocks);
+      expect(outcome).toBe(unlocks ? 'waiting' : lkClosedByNavigation);
+      expect(router.location).toBe(landing);
+    });
+
+    test.each([
+      ['a success', true, ['/home/info'], '/home/info'],
+      ['a failure', false, ['/auth'], '/auth'],
+    ])('a navigation started meanwhile waits for the answer; after %s', async (_case, unlocks, seenAfter, landing) => {
+      const { router } = await openHome('/home');
+      await runOut();
+      const seen = landings(router);
+      act(() => router.go('/home/info'));
+      await rig!.settle();
+      expect(seen).toEqual([]);
+      expect(lockSheet()).toHaveLength(1);
+      answerDevice(unlocks);
+      await tap('ModalInactivityAuth-action-primary');
+      expect(lockSheet()).toHaveLength(0);
+      expect(seen).toEqual(seenAfter);
+      expect(router.location).toBe(landing);
+    });
   });
 
   test('the greeting names the signed-in person', async () => {

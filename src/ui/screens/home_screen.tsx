@@ -77,7 +77,8 @@ export function HomeScreen(): React.JSX.Element {
       if (!timeUp) return;
       let answer: Awaited<ReturnType<typeof showModalInactivityAuth>> | undefined;
       try {
-        answer = await showModalInactivityAuth();
+        // Over the signed-in screens nothing opens over the lock nor leaves from under it.
+        answer = await showModalInactivityAuth({ holdsTheApp: true });
       } catch {
         answer = undefined;
       }
@@ -89,7 +90,7 @@ export function HomeScreen(): React.JSX.Element {
       // so Back cannot get past the lock.
       const current = latest.current;
       BlocUtils.resetBlocs(current.blocs);
-      // The other-person answer has signed off already and its listener left: leave only once.
+      // The browser's Back that took the sheet away may have left the signed-in screens already.
       if (isShellInStack(current.router)) current.router.go(SIGNED_OUT_LOCATION);
     };
     return biometric.timeUp.subscribe((timeUp) => void listener(timeUp));

@@ -4,10 +4,18 @@ import { UserData } from '../../core/auth/user_data';
 import { settings } from '../../core/constants/settings';
 import { BiometricAuth } from '../../packages/biometric';
 import type { InMemoryUrlLauncher } from '../../platform/test_support/in_memory_url_launcher';
+import type { InMemoryDocumentsFolder } from '../../platform/test_support/in_memory_documents_folder';
 import { ProfileInfo } from '../../repository/models/profile_info';
 import { RepositoryError } from '../../repository/repository_error';
 import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { AuthenticatedState, UnauthenticatedState } from '../blocs/auth/auth_state';
+import { CommunicationsBloc } from '../blocs/communications/communications_bloc';
+import { CommunicationsLoadMore } from '../blocs/communications/communications_event';
+import { CommunicationsState } from '../blocs/communications/communications_state';
+import { PendingNotificationsBloc } from '../blocs/pending_notifications/pending_notifications_bloc';
+import { PendingNotificationsState } from '../blocs/pending_notifications/pending_notifications_state';
+import { communication, pendingNotification } from '../../repository/test_support/domain_fixtures';
+import { DocumentManager } from '../widgets/document_manager/document_manager';
 import {
   communicationPage,
   failure,
@@ -24,6 +32,12 @@ jest.mock('../../platform/url_launcher', () => {
   return { urlLauncher: () => launcher, __launcher: launcher };
 });
 const launcher: InMemoryUrlLauncher = jest.requireMock('../../platform/url_launcher').__launcher;
+jest.mock('../../platform/documents_folder', () => {
+  const { InMemoryDocumentsFolder } = jest.requireActual('../../platform/test_support/in_memory_documents_folder');
+  const folder = new InMemoryDocumentsFolder();
+  return { createDocumentsFolder: () => folder, __folder: folder };
+});
+const folder: InMemoryDocumentsFolder = jest.requireMock('../../platform/documents_folder').__folder;
 
 let rig: ListRig | undefined;
 let fetchSpy: jest.SpyInstance;
@@ -217,12 +231,25 @@ describe('sign-out', () => {
     expect(router.location).toBe('/home');
   });
 
-  test('confirming closes the sheet, signs off and leads to the login', async () => {
+  test('confirming closes the sheet and runs the full reset: lists back to their start, documents gone, the login', async () => {
+    repositories.pending.getPendingNotifications.answer(pendingPage([pendingNotification()], 1));
+    repositories.communications.getCommunications.answer(communicationPage([communication()], 1));
     const { router, lookup } = await openProfile(emails(1));
+    const pending = lookup().get(PendingNotificationsBloc);
+    const communications = lookup().get(CommunicationsBloc);
+    act(() => communications.add(new CommunicationsLoadMore()));
+    await DocumentManager.save('REF-1', 'document', 'QQ==', 'a.pdf');
+    await rig!.settle();
+    expect([pending.state.notifications.length, communications.state.communications.length]).toEqual([1, 1]);
+    expect(folder.files.size).toBe(1);
+
     await tap('ProfileScreen-signOut');
     await tap('ModalSignOut-action-primary');
     expect(sheet()).toBeNull();
     expect(lookup().get(AuthBloc).state).toBeInstanceOf(UnauthenticatedState);
     expect(router.location).toBe('/auth');
+    expect(pending.state.equals(PendingNotificationsState.initial())).toBe(true);
+    expect(communications.state.equals(CommunicationsState.initial())).toBe(true);
+    expect(folder.files.size).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import { LKButton } from '../../loom_kit_ui/buttons/lk_button/lk_button';
 import { LKButtonSize, TypeButton } from '../../loom_kit_ui/buttons/lk_button/lk_button_enums';
 import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
 import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
-import { showModalLKOverlay } from '../../loom_kit_ui/overlays/lk_overlay_show';
+import { showModalLKOverlay, type LKOverlaySheet } from '../../loom_kit_ui/overlays/lk_overlay_show';
 
 export const EXTERNAL_LINK_ICON = 'assets/icons/icon_external_link.svg';
 
@@ -50,4 +50,13 @@ export async function showAccessSheet<T>(content: () => React.JSX.Element, testI
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Closes a way-in sheet and opens the next in the same step: the next comes in its place
+ * over the same backdrop, and the login is never shown between them.
+ */
+export function switchSheet(sheet: LKOverlaySheet<void>, showNext: () => Promise<void>): void {
+  sheet.close();
+  void showNext();
 }

@@ -10,17 +10,14 @@ import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
 import { settings } from '../../core/constants/settings';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import { urlLauncher } from '../../platform/url_launcher';
-import { AccessSheetButton, EXTERNAL_LINK_ICON, showAccessSheet } from './access_sheet_button';
+import { AccessSheetButton, EXTERNAL_LINK_ICON, showAccessSheet, switchSheet } from './access_sheet_button';
 import { ORVEL_ICON, showModalAccessNeedHelp } from './modal_access_help';
-
-/** What the registration sheet leads to once it has closed. */
-export type ModalAccessRegistryNext = 'help';
 
 /** The ways to register for Orv@l: video call or letter, in person, a tutorial; and help. */
 export function ModalAccessRegistry(): React.JSX.Element {
   const l10n = useAppLocalizations();
   const theme = useLKTheme();
-  const sheet = useLKOverlaySheet<ModalAccessRegistryNext>();
+  const sheet = useLKOverlaySheet<void>();
   const open = (address: string): void => void urlLauncher().launch(address, 'inAppWebView');
   return (
     <ScrollView>
@@ -68,7 +65,7 @@ export function ModalAccessRegistry(): React.JSX.Element {
               testID="ModalAccessRegistry-help"
               type={TypeButton.link}
               text={l10n.modalAccessTypeHelpButton}
-              onTap={() => sheet.close('help')}
+              onTap={() => switchSheet(sheet, showModalAccessNeedHelp)}
             />
             <View style={{ height: 28 }} />
           </LKOverlayContent>
@@ -78,11 +75,7 @@ export function ModalAccessRegistry(): React.JSX.Element {
   );
 }
 
-/** Opens the registration sheet; its help button closes it, then the help sheet opens. */
+/** Opens the registration sheet; its help button puts the help sheet in its place. */
 export async function showModalAccessRegistry(): Promise<void> {
-  const next = await showAccessSheet<ModalAccessRegistryNext>(
-    () => <ModalAccessRegistry />,
-    'ModalAccessRegistry-sheet',
-  );
-  if (next === 'help') await showModalAccessNeedHelp();
+  await showAccessSheet<void>(() => <ModalAccessRegistry />, 'ModalAccessRegistry-sheet');
 }

@@ -12,7 +12,7 @@ import { signInWindow } from '../../platform/sign_in_window';
 import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { AuthEventSignIn } from '../blocs/auth/auth_event';
 import { useBloc } from '../blocs/bloc_provider';
-import { AccessSheetButton, EXTERNAL_LINK_ICON, showAccessSheet } from './access_sheet_button';
+import { AccessSheetButton, EXTERNAL_LINK_ICON, showAccessSheet, switchSheet } from './access_sheet_button';
 import { showModalAccessNeedHelp } from './modal_access_help';
 import { showModalAccessRegistry } from './modal_access_registry';
 
@@ -23,16 +23,13 @@ export const AccessMethod = {
   certificate: 'PLUMO',
 } as const;
 
-/** The sheet that the access-method sheet leads to once it has closed. */
-export type ModalAccessTypeNext = 'register' | 'help';
-
 /** The choice of the identity method; each method starts the interactive sign-in with it. */
 export function ModalAccessType(): React.JSX.Element {
   const l10n = useAppLocalizations();
   const theme = useLKTheme();
   const t = theme.typographyLight;
   const authBloc = useBloc(AuthBloc);
-  const sheet = useLKOverlaySheet<ModalAccessTypeNext>();
+  const sheet = useLKOverlaySheet<void>();
   const onLogin = (method: string): void => {
     // The web opens the identity window here, in the press, where no popup blocker stops it.
     signInWindow.openOnPress();
@@ -92,13 +89,13 @@ export function ModalAccessType(): React.JSX.Element {
               testID="ModalAccessType-register"
               type={TypeButton.fantasma}
               text={l10n.modalAccessTypeRegisterButton}
-              onTap={() => sheet.close('register')}
+              onTap={() => switchSheet(sheet, showModalAccessRegistry)}
             />
             <AccessSheetButton
               testID="ModalAccessType-help"
               type={TypeButton.link}
               text={l10n.modalAccessTypeHelpButton}
-              onTap={() => sheet.close('help')}
+              onTap={() => switchSheet(sheet, showModalAccessNeedHelp)}
             />
             <View style={{ height: 28 }} />
           </LKOverlayContent>
@@ -108,9 +105,7 @@ export function ModalAccessType(): React.JSX.Element {
   );
 }
 
-/** Opens the access-method sheet; its register and help buttons close it, then open their sheet. */
+/** Opens the access-method sheet; its register and help buttons put their sheet in its place. */
 export async function showModalAccessType(): Promise<void> {
-  const next = await showAccessSheet<ModalAccessTypeNext>(() => <ModalAccessType />, 'ModalAccessType-sheet');
-  if (next === 'register') await showModalAccessRegistry();
-  else if (next === 'help') await showModalAccessNeedHelp();
+  await showAccessSheet<void>(() => <ModalAccessType />, 'ModalAccessType-sheet');
 }

@@ -4,10 +4,12 @@ import { LK_FONT_FACES, lkTextStyle } from '../../loom_kit_ui/theme/typo/lk_text
 import { LKDivider, LKDividerSize, LKDividerType } from '../../loom_kit_ui/divider/lk_divider';
 import { LKOverlayAction } from '../../loom_kit_ui/overlays/content/action/lk_overlay_action';
 import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
+import { lkBodiesRowLogo, lkLogoSize, lkProductLogo } from '../../loom_kit_ui/icons/lk_logos';
 import { LKSvgIcon } from '../../loom_kit_ui/icons/lk_svg_icon';
 import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
 import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
 import {
+  holdLKOverlays,
   showModalLKOverlay,
   useLKOverlaySheet,
   type LKClosedByNavigation,
@@ -57,7 +59,7 @@ export function ModalInactivityAuth(): React.JSX.Element {
   const theme = useLKTheme();
   const blocs = useBlocLookup();
   const sheet = useLKOverlaySheet<boolean>();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const givenName = givenNameOfUser();
   return (
     <View testID="ModalInactivityAuth" style={{ height, backgroundColor: lkCss(theme.colors.textOnDark) }}>
@@ -80,11 +82,19 @@ export function ModalInactivityAuth(): React.JSX.Element {
       </View>
       <View style={{ flex: 1, marginHorizontal: 16 }}>
         <View style={{ marginHorizontal: 24, marginVertical: 32 }}>
-          <LKSvgIcon asset="assets/logos/logo_zimo_black.svg" width={120} height={50} />
+          <LKSvgIcon
+            asset="assets/logos/logo_zimo_black.svg"
+            {...lkLogoSize(lkProductLogo, 44)}
+            accessibilityLabel={l10n.logoZimoSemanticLabel}
+          />
         </View>
         <LKDivider type={LKDividerType.solid} size={LKDividerSize.m} brightness={LKThemeBrightness.light} />
         <View style={{ marginVertical: 24, alignItems: 'center' }}>
-          <LKSvgIcon asset="assets/logos/logo_lookup.svg" width={240} height={48} />
+          <LKSvgIcon
+            asset="assets/logos/logo_lookup.svg"
+            {...lkLogoSize(lkBodiesRowLogo, 44, width - 2 * 16)}
+            accessibilityLabel={l10n.logoLookupSemanticLabel}
+          />
         </View>
       </View>
       <View style={{ marginHorizontal: 16, marginVertical: 32 }}>
@@ -105,14 +115,30 @@ export function ModalInactivityAuth(): React.JSX.Element {
  * Opens the unlock sheet: no tap outside or drag closes it, and the back action closes
  * it without an answer, which counts as false. Completes with the answer, or with
  * `lkClosedByNavigation` when a navigation took it away.
+ *
+ * With `holdsTheApp` (the lock over the signed-in screens) nothing opens over it and the
+ * app does not navigate from under it: the sheets and navigations started meanwhile wait
+ * for the answer, then go on after a success and are dropped otherwise, before the answer
+ * reaches the caller.
  */
-export async function showModalInactivityAuth(): Promise<boolean | LKClosedByNavigation> {
-  const answer = await showModalLKOverlay<boolean>(() => <ModalInactivityAuth />, {
+export async function showModalInactivityAuth({ holdsTheApp = false } = {}): Promise<boolean | LKClosedByNavigation> {
+  const shown = showModalLKOverlay<boolean>(() => <ModalInactivityAuth />, {
     shape: new LKOverlayBottomSheetShapeBorder(),
     dismissOnTapOutside: false,
     dismissOnDrag: false,
     dismissOnBack: true,
     testID: 'ModalInactivityAuth-sheet',
   });
-  return typeof answer === 'symbol' ? answer : answer === true;
+  // Taken once the sheet is open, so the sheet itself does not wait.
+  const hold = holdsTheApp ? holdLKOverlays() : undefined;
+  let answer: boolean | undefined | LKClosedByNavigation;
+  try {
+    answer = await shown;
+  } catch (error) {
+    hold?.end(false);
+    throw error;
+  }
+  const result = typeof answer === 'symbol' ? answer : answer === true;
+  hold?.end(result === true);
+  return result;
 }

@@ -128,11 +128,12 @@ describe('AppearNotificationBloc', () => {
     expect(repository.appearNotification.calls).toHaveLength(calls);
   });
 
+  // Only a failed completion may hide an act the service took.
   test.each([
-    ['the form data', 'getAppearPendingNotificationSAMLAccept', RepositoryError.conflict('api-msg-x')],
-    ['the upload', 'uploadSAML', RepositoryError.serverErrorWithData],
-    ['the completion', 'appearNotification', RepositoryError.conflict('api-msg-error_notification-not-pending')],
-  ] as const)('a failure of %s ends in its repository error', async (_step, operation, error) => {
+    ['the form data', 'getAppearPendingNotificationSAMLAccept', RepositoryError.conflict('api-msg-x'), false],
+    ['the upload', 'uploadSAML', RepositoryError.serverErrorWithData, false],
+    ['the completion', 'appearNotification', RepositoryError.conflict('api-msg-error_notification-not-pending'), true],
+  ] as const)('a failure of %s ends in its repository error', async (_step, operation, error, completionSent) => {
     const { repository, bloc } = setUp();
     repository.getAppearPendingNotificationSAMLAccept.answer(dataOk(formData('SEG-1')));
     repository.uploadSAML.answer(idOk('123'));
@@ -146,11 +147,16 @@ describe('AppearNotificationBloc', () => {
     } else {
       repository.appearNotification.answer(failure(payloadTypes.realizedNotificationInfo, error));
     }
+    expect(bloc.completionSent).toBe(false);
     bloc.add(new AppearNotificationEventAccept('REF-1'));
     await bloc.settle();
     bloc.add(new AppearNotificationReceiveDeepLink('OK'));
     await bloc.settle();
     expect(bloc.state.appearStatus).toEqual(AppearStatus.error(error));
+    expect(bloc.completionSent).toBe(completionSent);
+    // A new flow has sent nothing yet.
+    bloc.add(new AppearNotificationReset());
+    expect(bloc.completionSent).toBe(false);
   });
 
   test('two "OK" links while waiting both complete, and the answer that arrives last decides', async () => {

@@ -108,6 +108,14 @@ export class AppearNotificationBloc
   }
 
   /**
+   * Whether the current flow's completion request went out: after that, a failure
+   * may be the lost answer of an act the service took.
+   */
+  get completionSent(): boolean {
+    return this.completingFlow === this.flow;
+  }
+
+  /**
    * The browser step decided: answers still under way for this flow no longer count.
    * Once the flow's completion was sent, its answer decides and the link is ignored.
    */

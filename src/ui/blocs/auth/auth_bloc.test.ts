@@ -272,28 +272,54 @@ describe('sign-off', () => {
     ]);
   });
 
-  test('a refused logout escapes nothing: two sign-offs in a row, the second answered 400, the second without "Authorization" and with an empty refresh token', async () => {
+  test.each([
+    [
+      'in a row',
+      async (bloc: AuthBloc) => {
+        bloc.add(new AuthEventSignOff());
+        await bloc.settle();
+        bloc.add(new AuthEventSignOff());
+        await bloc.settle();
+      },
+    ],
+    // As the unlock sheet's other-person answer and its opener's reset send them.
+    [
+      'at once',
+      async (bloc: AuthBloc) => {
+        bloc.add(new AuthEventSignOff());
+        bloc.add(new AuthEventSignOff());
+        await bloc.settle();
+      },
+    ],
+  ])('two sign-offs %s log out once: the second finds no session to end', async (_case, signOffTwice) => {
     const { bloc } = rig();
     storage.values.set('access_token', 'at');
     storage.values.set('refresh_token', 'rt');
     observeLogout(bloc, 204, 400);
+    await signOffTwice(bloc);
+    expect(stored()).toEqual({});
+    expect(logoutRequests().map((r) => [r.authorization, r.body.includes('&refresh_token=rt&')])).toEqual([
+      ['Bearer at', true],
+    ]);
+    expect(bloc.state).toBeInstanceOf(UnauthenticatedState);
+  });
+
+  test('a refused logout escapes nothing', async () => {
+    const { bloc } = rig();
+    storage.values.set('refresh_token', 'rt');
+    observeLogout(bloc, 400);
     const escaped = jest.fn();
     const previous = Bloc.onHandlerError;
     Bloc.onHandlerError = escaped;
     try {
       bloc.add(new AuthEventSignOff());
       await bloc.settle();
-      bloc.add(new AuthEventSignOff());
-      await bloc.settle();
     } finally {
       Bloc.onHandlerError = previous;
     }
     expect(escaped).not.toHaveBeenCalled();
+    expect(logoutRequests()).toHaveLength(1);
     expect(stored()).toEqual({});
-    expect(logoutRequests().map((r) => [r.authorization, r.body.includes('&refresh_token=&')])).toEqual([
-      ['Bearer at', false],
-      [undefined, true],
-    ]);
     expect(bloc.state).toBeInstanceOf(UnauthenticatedState);
   });
 

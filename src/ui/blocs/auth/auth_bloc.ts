@@ -44,6 +44,8 @@ function wait(ms: number): Promise<void> {
 /** The sign-in state of the program: start-up check, interactive and restored sign-in, sign-off. */
 export class AuthBloc extends Bloc<AuthEvent | AuthEventResetState, AuthState> implements AuthBlocContract {
   private unlockedNow = false;
+  /** The last sign-off's taking of the stored tokens; the next one reads after it. */
+  private tokensTaken: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly authService: AuthService,
@@ -150,13 +152,22 @@ export class AuthBloc extends Bloc<AuthEvent | AuthEventResetState, AuthState> i
 
   // The tokens are gone before the identity server is asked, so a failed or
   // interrupted logout never leaves a session that the next start restores.
+  // One logout per session: sign-offs take the stored tokens one after the other, and one
+  // that finds none (the second of two in a row, as the unlock sheet's other-person answer
+  // and its opener's reset give) has no session to end at the server.
   private async signOffNow(emit: Emitter<AuthState>): Promise<void> {
     this.unlockedNow = false;
     emit(new UnauthenticatedState());
     // The revoked token and the person's claims leave memory too.
     UserData.clearOnSignOff();
-    const tokens = await this.authService.readStoredTokens();
-    await this.deleteStoredTokens();
+    const taking = this.tokensTaken.then(async () => {
+      const stored = await this.authService.readStoredTokens();
+      await this.deleteStoredTokens();
+      return stored;
+    });
+    this.tokensTaken = taking.catch(() => undefined);
+    const tokens = await taking;
+    if (!tokens.accessToken && !tokens.refreshToken) return;
     try {
       await this.authService.logoutFromServer(tokens);
     } catch {

@@ -37,6 +37,7 @@ import * as fakes from '../../repository/test_support/fake_repositories';
 import { communicationPage, pendingPage, realizedPage } from '../../repository/test_support/results';
 import { ZimoVersionRepositoryContract } from '../../repository/zimo_version_repository_contract';
 import { allAppRoutes, type AppRoute } from '../../routes/app_routes';
+import { _AcceptDecline } from '../accept_decline_mode';
 import type { AppScreen, AppScreenKind } from '../../routes/app_screen';
 import { AppRouter, route } from '../../routes/router_core';
 import { StackView } from '../../routes/router_view';
@@ -105,7 +106,7 @@ function withMissingValues(routes: readonly AppRoute[]): AppRoute[] {
               route<AppScreen>('accept', () => ({
                 kind: 'AcceptDeclineNotificationScreen',
                 notificationId: '',
-                mode: 'accept',
+                mode: _AcceptDecline.accept,
               })),
             ]),
           ],
@@ -122,6 +123,8 @@ export function resetRepositories(): void {
 
 export interface DetailRig {
   readonly router: AppRouter<AppScreen>;
+  /** The browser's history under the router: its Back and Forward buttons. */
+  readonly history: MemoryRouterHistory;
   readonly lookup: () => BlocLookup;
   /** Lets the machines' handlers, the sheets' animations and the answers run. */
   settle(): Promise<void>;
@@ -146,10 +149,11 @@ export async function renderDetailRig(location = '/home', locale: SupportedLocal
     if (!getIt.isRegistered(key)) getIt.registerLazySingleton(key, () => repository);
   }
   installAuthenticationDoubles();
+  const history = new MemoryRouterHistory(location);
   const router = new AppRouter<AppScreen>({
     routes: withMissingValues(allAppRoutes),
     observer: { didNavigate: () => undefined },
-    history: new MemoryRouterHistory(location),
+    history,
     onStackChange: closeLKOverlaysForNavigation,
   });
   let lookup: BlocLookup | undefined;
@@ -184,6 +188,7 @@ export async function renderDetailRig(location = '/home', locale: SupportedLocal
   const machines = (): BlocLookup => lookup as BlocLookup;
   return {
     router,
+    history,
     lookup: machines,
     settle,
     go: async (to, extra) => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { LKOverlayBottomSheetShapeBorder } from '../../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
 import { lkClosedByNavigation, showModalLKOverlay } from '../../../loom_kit_ui/overlays/lk_overlay_show';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
@@ -23,6 +23,8 @@ export interface ErrorOverlayContext {
   readonly localizations: AppLocalizations;
   /** True while the screen that took this context is the one shown. */
   readonly isScreenShown: () => boolean;
+  /** True while the view that took this context is still there, shown or covered by another screen. */
+  readonly isOpenerMounted: () => boolean;
 }
 
 /** The calling screen's router, machines, catalogue and place on the stack. A hook: call it while rendering. */
@@ -31,7 +33,15 @@ export function useErrorOverlayContext(): ErrorOverlayContext {
   const blocs = useBlocLookup();
   const localizations = useAppLocalizations();
   const isScreenShown = useIsCurrentScreen();
-  return { router, blocs, localizations, isScreenShown };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isOpenerMounted = useCallback(() => mounted.current, []);
+  return { router, blocs, localizations, isScreenShown, isOpenerMounted };
 }
 
 export const AUTH_ROUTE = '/auth';
@@ -80,8 +90,9 @@ function showErrorSheet(
   }
   return closed.then(
     (outcome) => {
-      // Left by navigation, or the screen behind is no longer shown: nothing is ours to run.
-      if (outcome === lkClosedByNavigation || !context.isScreenShown()) return;
+      // Left by navigation, or the opener is gone: nothing is ours to run. An opener only
+      // covered by another screen (a list under the welcome tour) still gets its step.
+      if (outcome === lkClosedByNavigation || !context.isOpenerMounted()) return;
       afterClose();
     },
     () => undefined,
@@ -90,16 +101,18 @@ function showErrorSheet(
 
 /**
  * Opens the acknowledge sheet and returns at once. Once it is gone, `onAction`
- * runs, or without one the screen that opened it is closed.
+ * runs, or without one the screen that opened it is closed: only while it is the
+ * one shown, since a pop under another screen would close that one instead.
  */
 export function showErrorOverlayInfo(
   context: ErrorOverlayContext,
   error: RepositoryError,
   onAction?: () => void,
 ): Promise<void> {
-  return showErrorSheet(context, error, ErrorType.onlyInfo, () =>
-    _runCallback(error, () => void context.router.pop(), onAction),
-  );
+  const closeOpener = (): void => {
+    if (context.isScreenShown()) context.router.pop();
+  };
+  return showErrorSheet(context, error, ErrorType.onlyInfo, () => _runCallback(error, closeOpener, onAction));
 }
 
 /** Opens the retry sheet and returns at once; once it is gone, by its button or a dismissal, `onRetry` runs. */

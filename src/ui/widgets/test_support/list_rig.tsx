@@ -72,6 +72,8 @@ export function resetRepositories(): void {
 
 export interface ListRig {
   readonly router: AppRouter<AppScreen>;
+  /** The browser's history under the router: its Back and Forward. */
+  readonly history: MemoryRouterHistory;
   readonly lookup: () => BlocLookup;
   /** Lets the machines' handlers and the sheets' animations run. */
   settle(): Promise<void>;
@@ -93,7 +95,8 @@ export async function renderSignedIn(location = '/home', { signedIn = true } = {
     lookup = useBlocLookup();
     return null;
   }
-  const router = createAppRouter(new MemoryRouterHistory(location), { didNavigate: () => undefined });
+  const history = new MemoryRouterHistory(location);
+  const router = createAppRouter(history, { didNavigate: () => undefined });
   const settle = async (): Promise<void> => {
     for (let i = 0; i < 3; i++) {
       await act(async () => {
@@ -134,5 +137,5 @@ export async function renderSignedIn(location = '/home', { signedIn = true } = {
     </LKThemeProvider>,
   );
   await settle();
-  return { router, lookup: () => lookup as BlocLookup, settle, unmount: view.unmount };
+  return { router, history, lookup: () => lookup as BlocLookup, settle, unmount: view.unmount };
 }

@@ -5,6 +5,7 @@ import { LKColor, lkCss } from '../../../theme/colors/lk_color';
 import { LKThemeBrightness } from '../../../theme/enums/lk_theme_brightness';
 import { LKSvgIcon } from '../../../icons/lk_svg_icon';
 import { LKTitle, LKTitleAlign, LKTitleSize } from '../../../titles/lk_title';
+import { useLKOverlayTitle } from '../../lk_overlay_title';
 
 export interface LKOverlayHeaderMessageProps {
   readonly icon?: string;
@@ -26,6 +27,8 @@ export function LKOverlayHeaderMessage({
   testID,
 }: LKOverlayHeaderMessageProps): React.JSX.Element {
   const theme = useLKTheme();
+  // The header's title is the sheet's name.
+  useLKOverlayTitle(titleSemanticsLabel ?? title);
   return (
     <View testID={testID} style={{ alignSelf: 'stretch', alignItems: 'flex-start' }}>
       {icon !== undefined && (

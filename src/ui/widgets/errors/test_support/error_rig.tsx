@@ -60,42 +60,39 @@ export const actions = {
 /** What the next opener press shows. */
 export const next: { error?: RepositoryError; withAction: boolean } = { withAction: false };
 
+/** The opener's two presses, for a test to make while another screen covers it. */
+export const opener: { retry: () => void; info: () => void } = { retry: () => undefined, info: () => undefined };
+
 type Screen = 'home' | 'opener' | 'errorPage' | 'other' | 'auth';
 
 function Opener(): React.JSX.Element {
   const context = useErrorOverlayContext();
   // Read at the press, so a test can choose the case after mounting.
   const error = (): RepositoryError => next.error as RepositoryError;
+  opener.retry = () =>
+    actions.settled.push(
+      showErrorOverlayRetry(context, error(), () => {
+        actions.retries += 1;
+      }),
+    );
+  opener.info = () =>
+    actions.settled.push(
+      showErrorOverlayInfo(
+        context,
+        error(),
+        next.withAction
+          ? () => {
+              actions.infoActions += 1;
+            }
+          : undefined,
+      ),
+    );
   return (
     <View testID="screen-opener">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() =>
-          actions.settled.push(
-            showErrorOverlayRetry(context, error(), () => {
-              actions.retries += 1;
-            }),
-          )
-        }
-      >
+      <Pressable accessibilityRole="button" onPress={() => opener.retry()}>
         <Text>open retry</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() =>
-          actions.settled.push(
-            showErrorOverlayInfo(
-              context,
-              error(),
-              next.withAction
-                ? () => {
-                    actions.infoActions += 1;
-                  }
-                : undefined,
-            ),
-          )
-        }
-      >
+      <Pressable accessibilityRole="button" onPress={() => opener.info()}>
         <Text>open info</Text>
       </Pressable>
     </View>
