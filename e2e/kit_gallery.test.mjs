@@ -138,10 +138,12 @@ test('tabs and the navigation bar select by role', async () => {
   await tabs.getByRole('tab', { name: 'Locales' }).click();
   assert.equal(await tabs.getByRole('tab', { name: 'Locales' }).getAttribute('aria-selected'), 'true');
   assert.equal(await tabs.getByRole('tab', { name: 'Todos' }).getAttribute('aria-selected'), 'false');
-  const nav = section('bars').getByTestId('lk-navigation-bar-item-1');
+  const nav = section('bars').getByRole('tab', { name: 'Comunicaciones Pestaña 2 de 2', exact: true });
   await nav.click();
   assert.equal(await nav.getAttribute('aria-selected'), 'true');
-  assert.equal(await nav.getAttribute('aria-label'), 'Comunicaciones Pestaña 2 de 2');
+  const bar = section('bars').getByTestId('lk-navigation-bar');
+  assert.equal(await bar.getAttribute('role'), 'tablist');
+  assert.equal(await bar.getByRole('tab').count(), 2);
   scenario.check();
 });
 
@@ -256,17 +258,31 @@ test('drop-select takes the chooser result; the accordion toggles', async () => 
       }),
     );
   const [full] = await heights();
+  // The two frames' heights at every frame drawn from the press on: a single look after a fixed wait
+  // may come after the whole change on a busy machine.
+  await page.evaluate(() => {
+    window.__accordionHeights = [];
+    const watch = () => {
+      window.__accordionHeights.push(
+        [0, 1].map((i) => {
+          const e = document.querySelector(`[data-testid="kit-gallery-accordion-${i}-content"]`);
+          return e === null ? null : Math.round(e.getBoundingClientRect().height);
+        }),
+      );
+      if (window.__accordionHeights.length < 600) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
   await second.click();
   assert.equal(await second.getAttribute('aria-expanded'), 'true');
-  // Part-way through, the first item's content is shrinking and the second one's growing.
-  await page.waitForTimeout(200);
-  const mid = await heights();
-  assert.ok(
-    mid.every((h) => h !== null && h > 0 && h < full),
-    `both frames change size (full ${full}): ${JSON.stringify(mid)}`,
-  );
   await page.getByTestId('kit-gallery-accordion-1-content').waitFor({ state: 'visible' });
   await page.getByTestId('kit-gallery-accordion-0-content').waitFor({ state: 'detached' });
+  // Part-way through, the first item's content is shrinking and the second one's growing.
+  const frames = await page.evaluate(() => window.__accordionHeights);
+  assert.ok(
+    frames.some((pair) => pair.every((h) => h !== null && h > 0 && h < full)),
+    `both frames change size (full ${full}): ${JSON.stringify(frames.slice(0, 40))}`,
+  );
   assert.deepEqual(await heights(), [null, full]);
   await section('content').screenshot({ path: join(shots, 'kit_part_two_content_toggled.png') });
   scenario.check();

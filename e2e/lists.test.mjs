@@ -1,6 +1,6 @@
 // The three paged lists against the local service: pages by scrolling, sentences, labels,
 // banners, explain sheets, detail and filter routes, scripted faults and another account.
-import { after, before, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -176,8 +176,7 @@ describe('signed in as Lucía', () => {
   let requests;
   let answers;
 
-  before(async () => {
-    await control('reset');
+  beforeEach(async () => {
     ({ page, requests, answers } = await phonePage());
     await signIn(page, scenario.baseUrl, { path: '/home' });
   });
@@ -196,7 +195,9 @@ describe('signed in as Lucía', () => {
       assert.ok(label.includes(part), `${part} in "${label}"`);
     }
     assert.equal(await shown.getByText(item.postalDelivery ? 'Postal' : 'Electrónica').isVisible(), true);
-    assert.match(label, /^(Electrónica|Postal), (Quedan \d+ días|Queda 1 día)?/);
+    // The name starts with the title; kind, days left and dates follow as the card reads.
+    assert.ok(label.startsWith(`${item.concept}, `), label);
+    assert.match(label, /, (Electrónica|Postal)(, Quedan \d+ días|, Queda 1 día)?, Disposición: /);
     await page.screenshot({ path: join(shots, 'lists_pending.png') });
 
     const banner = page.getByTestId('PendingNotificationsSection-banner');

@@ -17,6 +17,7 @@ export * from './theme/lk_theme';
 export * from './theme/lk_theme_provider';
 export * from './icons/lk_icon_registry';
 export * from './icons/lk_svg_icon';
+export * from './icons/lk_logos';
 export * from './focus/lk_focus';
 export * from './text_span/lk_text_span';
 export * from './text_span/lk_rich_text';

@@ -225,6 +225,24 @@ describe('LKNavigationBar', () => {
     expect(onTap).toHaveBeenCalledWith(0);
   });
 
+  test.each([
+    ['android', { role: 'tablist' }],
+    ['ios', { accessibilityRole: 'tabbar' }],
+  ] as const)('on %s the items are tabs of the bar, named and with their selected state', (os, bar) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderBar(<LKNavigationBar selectedIndex={0} onTap={jest.fn()} items={items} component={LKThemeComponent.light} />);
+    expect(screen.getByTestId('lk-navigation-bar').props).toMatchObject(bar);
+    expect(
+      screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState]),
+    ).toEqual([
+      ['Notificaciones Pestaña 1 de 2', { selected: true }],
+      ['Comunicaciones Pestaña 2 de 2', { selected: false }],
+    ]);
+    expect(screen.getByRole('tab', { name: 'Notificaciones Pestaña 1 de 2', selected: true })).toBe(
+      screen.getByTestId('lk-navigation-bar-item-0'),
+    );
+  });
+
   test("in a browser, each keyboard stop is a tab with the item's name and selected state; the bar is their list", () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const onTap = jest.fn();
@@ -242,6 +260,12 @@ describe('LKNavigationBar', () => {
       'aria-selected': true,
     });
     expect(stop(0).tabIndex).not.toBe(-1);
+    // Around each tab only a box: a name or state there would sit on no role, and hide the tab from its list.
+    for (const i of [0, 1]) {
+      expect(Object.keys(webAttributes(`lk-navigation-bar-item-${i}`)).filter((k) => /^(aria-|role)/.test(k))).toEqual(
+        [],
+      );
+    }
     fireEvent.press(screen.getByTestId('lk-navigation-bar-item-1-ink'));
     expect(onTap).toHaveBeenCalledWith(1);
   });
@@ -293,5 +317,13 @@ describe('LKTopHomeAnimatedBar', () => {
     // The sheet's title is empty: no empty heading is announced.
     expect(screen.queryAllByRole('header').map((h) => h.props.children)).toEqual([]);
     jest.useRealTimers();
+  });
+
+  test.each([
+    ['the name it is given', 'ZIMó, información del proyecto', 'ZIMó, información del proyecto'],
+    ['the product name when given none', undefined, 'ZIMó'],
+  ])('the logo is a button with %s', (_case, logoSemanticsLabel, name) => {
+    renderBar(<LKTopHomeAnimatedBar animation={animation} appName="ZIMó" logoSemanticsLabel={logoSemanticsLabel} />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('lk-top-home-bar-logo'));
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithKit, styleOf } from '../test_support/render_with_kit';
 import { LKThemeBrightness } from '../theme/enums/lk_theme_brightness';
 import { LKThemeComponent } from '../theme/enums/lk_component_theme';
@@ -54,6 +55,57 @@ describe('LKDataCard', () => {
     expect(screen.queryByTestId('lk-data-card-data')).toBeNull();
     fireEvent.press(screen.getByText('Notificación'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  describe('reading order and words', () => {
+    afterEach(() => jest.restoreAllMocks());
+    // The texts as a page's words are read off it: every string in tree order, run together.
+    const shownWords = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): string =>
+      node === null
+        ? ''
+        : typeof node === 'string'
+          ? node
+          : Array.isArray(node)
+            ? node.map(shownWords).join('')
+            : (node.children ?? []).map(shownWords).join('');
+    const fullCard = () =>
+      renderWithKit(
+        <LKDataCard
+          component={LKThemeComponent.light}
+          onTap={jest.fn()}
+          header={
+            <LKDataCardHeader icon="assets/icons/icon_bell.svg" text="Electrónica" label={<Text>Quedan 2 días</Text>} />
+          }
+          title={<LKDataCardTitle title="Notificación" subtitle="Ayuntamiento" caption="N-1" />}
+          data={<LKDataCardData entries={new Map([['Disposición', '5 mar 2024']])} />}
+        />,
+      );
+
+    test('in a browser the title leads, the header follows, and every text stays a word of its own', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      fullCard();
+      expect(shownWords(screen.toJSON())).toBe(
+        'Notificación Ayuntamiento N-1 Electrónica Quedan 2 días Disposición 5 mar 2024 ',
+      );
+      // The spaces take no room and are not read out.
+      for (const space of screen.UNSAFE_root.findAll((n) => n.type === Text && n.props.children === ' ')) {
+        expect([styleOf(space).position, space.props['aria-hidden']]).toEqual(['absolute', true]);
+      }
+    });
+
+    test('the header is still drawn above the title; devices get no extra spaces', () => {
+      fullCard();
+      // Laid out from the bottom, the header (second in the tree) comes out on top.
+      expect(shownWords(screen.toJSON())).toBe(
+        'NotificaciónAyuntamientoN-1ElectrónicaQuedan 2 díasDisposición5 mar 2024',
+      );
+      const [reversed, ...others] = screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && styleOf(n).flexDirection === 'column-reverse',
+      );
+      expect(others).toEqual([]);
+      expect(within(reversed!).getByText('Electrónica')).toBeTruthy();
+      expect(within(reversed!).getByText('Notificación')).toBeTruthy();
+    });
   });
 
   test('a card part outside a card is a programming error', () => {

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { lkFocusStyle, lkKeyboardFocusHandlers } from '../focus/lk_focus';
 import { LKSvgIcon } from '../icons/lk_svg_icon';
 import { LKColor, lkCss } from '../theme/colors/lk_color';
@@ -31,6 +31,19 @@ export class LKDataCardInherited {
 }
 
 const DataCardContext = createContext<LKDataCardInherited | undefined>(undefined);
+
+/**
+ * On the web each text of a card is a block of its own, yet the words shown are read off the page
+ * run together ("Correo 1lucia@…"), and then no longer match the card's spoken name: a space after
+ * each text keeps them apart. It takes no room and is not read out.
+ */
+function WordBreak(): React.JSX.Element | null {
+  return Platform.OS === 'web' ? (
+    <Text aria-hidden style={{ position: 'absolute' }}>
+      {' '}
+    </Text>
+  ) : null;
+}
 
 /** The card around a part; a card part outside a card is a programming error. */
 export function useDataCard(): LKDataCardInherited {
@@ -82,8 +95,11 @@ export function LKDataCard({
           lkFocusStyle(),
         ]}
       >
-        {header}
-        {title}
+        {/* The title leads the reading order (and the spoken name); the header is still drawn above it. */}
+        <View style={{ flexDirection: 'column-reverse' }}>
+          {title}
+          {header}
+        </View>
         {data}
       </Pressable>
     </DataCardContext.Provider>
@@ -108,10 +124,12 @@ export function LKDataCardHeader({ text, icon, label }: LKDataCardHeaderProps): 
           style={lkTextStyle(card.theme.typographyLight.bodySmall, card.dark ? colors.neutral01 : colors.neutral70)}
         >
           {text}
+          <WordBreak />
         </Text>
       )}
       <View style={{ flex: 1 }} />
       {label}
+      {label !== undefined && <WordBreak />}
     </View>
   );
 }
@@ -150,19 +168,27 @@ export function LKCardTitle({
           ]}
         >
           {title}
+          <WordBreak />
         </Text>
         <View style={{ height: 4 }} />
-        <Text style={lkTextStyle(typo.bodyMedium, dark ? colors.neutral08 : colors.neutral50)}>{subtitle}</Text>
+        <Text style={lkTextStyle(typo.bodyMedium, dark ? colors.neutral08 : colors.neutral50)}>
+          {subtitle}
+          <WordBreak />
+        </Text>
         {caption !== undefined && (
           <>
             <View style={{ height: 4 }} />
-            <Text style={lkTextStyle(typo.labelSmall, dark ? colors.neutral08 : colors.primaryAlt)}>{caption}</Text>
+            <Text style={lkTextStyle(typo.labelSmall, dark ? colors.neutral08 : colors.primaryAlt)}>
+              {caption}
+              <WordBreak />
+            </Text>
           </>
         )}
         {label !== undefined && (
           <>
             <View style={{ height: 8 }} />
             {label}
+            <WordBreak />
           </>
         )}
       </View>
@@ -220,6 +246,7 @@ export function LKDataCardData({
                   ]}
                 >
                   {label}
+                  <WordBreak />
                 </Text>
                 <Text
                   style={[
@@ -228,6 +255,7 @@ export function LKDataCardData({
                   ]}
                 >
                   {value}
+                  <WordBreak />
                 </Text>
               </View>
             ))}

@@ -1,7 +1,7 @@
 // What the three detail screens share: the fixed identifier of their path, the load
 // that looks the item up first, and the page for each load status.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { lkCss, useLKTheme } from '../../loom_kit_ui';
 import type { NotificationDocumentFile } from '../../repository/models/notification_document';
 import type { DataStatus } from '../blocs/data_status';
@@ -9,6 +9,7 @@ import { EncodeIdentifier } from '../routes/encode_identifier';
 import { DocumentManager, type DocumentKind } from '../widgets/document_manager/document_manager';
 import { ErrorScreen } from '../widgets/errors';
 import { useIsCurrentScreen, useRouter } from '../routes/router_view';
+import { ListProgressIndicator } from '../widgets/infinity_list';
 
 /** The path value decoded once, at the screen's start. */
 export function useFixedIdentifier(pathValue: string): string {
@@ -89,7 +90,7 @@ export function WaitingPage({ testID }: { testID: string }): React.JSX.Element {
   const theme = useLKTheme();
   return (
     <View style={[styles.page, { backgroundColor: lkCss(theme.colors.textOnDark) }]}>
-      <ActivityIndicator testID={testID} size="large" color={lkCss(theme.colors.accent)} />
+      <ListProgressIndicator testID={testID} />
     </View>
   );
 }

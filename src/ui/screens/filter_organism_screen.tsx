@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import {
   LKRadioButton,
@@ -21,6 +21,7 @@ import type { OrganismFilterState } from '../blocs/organism_filter/organism_filt
 import type { OnOrganismSelected } from '../routes/app_screen';
 import { useRouter } from '../routes/router_view';
 import { showErrorOverlayInfo, useErrorOverlayContext } from '../widgets/errors';
+import { ListProgressIndicator } from '../widgets/infinity_list';
 
 /** Shorter queries are not looked up, nor are results shown for them. */
 export const MIN_QUERY_LENGTH = 3;
@@ -38,12 +39,11 @@ function Results({
   selected: EmitterOrganismFilter | undefined;
   onChoose: (organism: EmitterOrganismFilter) => void;
 }): React.JSX.Element | null {
-  const theme = useLKTheme();
   if (query.length < MIN_QUERY_LENGTH) return null;
   return state.organismsStatus.maybeWhen<React.JSX.Element | null>({
     loading: () => (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator testID="FilterOrganismScreen-loading" size="large" color={lkCss(theme.colors.accent)} />
+        <ListProgressIndicator testID="FilterOrganismScreen-loading" />
       </View>
     ),
     success: () => (

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { settings } from '../../core/constants/settings';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import {
@@ -7,6 +7,8 @@ import {
   LKMenu,
   LKMenuList,
   LKSvgIcon,
+  lkBodiesRowLogo,
+  lkLogoSize,
   LKThemeBrightness,
   LKThemeComponent,
   LKTopSectionAppBarSize,
@@ -26,6 +28,7 @@ const rowName = (entry: _InfoEntry): string => entry.icon.replace(/^.*\/|\.svg$/
 /** The information menu: organism search, help pages, legal texts and the installed version. */
 export function InfoScreen(): React.JSX.Element {
   const l10n = useAppLocalizations();
+  const { width } = useWindowDimensions();
   const theme = useLKTheme();
   const insets = useLKSafeAreaInsets();
   const router = useRouter();
@@ -81,7 +84,11 @@ export function InfoScreen(): React.JSX.Element {
           onItemTap={onTapSection}
         />
         <View style={styles.logo}>
-          <LKSvgIcon asset="assets/logos/logo_lookup.svg" width={160} height={32} />
+          <LKSvgIcon
+            asset="assets/logos/logo_lookup.svg"
+            {...lkLogoSize(lkBodiesRowLogo, 44, width - 2 * 16)}
+            accessibilityLabel={l10n.logoLookupSemanticLabel}
+          />
         </View>
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { lkClosedByNavigation } from '../../loom_kit_ui/overlays/lk_overlay_show';
 import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
 import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
@@ -19,6 +19,7 @@ import { showModalBrowserInfo } from '../widgets/modal_browser_info';
 import { showModalInactivityAuth } from '../widgets/modal_inactivity_auth';
 import { showModalRecommendedUpdate } from '../widgets/modal_recommended_update';
 import { LoginScreenFlow, type LoginFlowPorts } from './login_screen_flow';
+import { ListProgressIndicator } from '../widgets/infinity_list';
 
 /** Never asked for consent (a failed read counts as never asked): the notice about the default browser first. */
 async function showBrowserInfoAtFirstStart(): Promise<void> {
@@ -78,7 +79,7 @@ export function LoginScreen(): React.JSX.Element {
     <View testID="screen-LoginScreen" style={{ flex: 1, backgroundColor: lkCss(theme.colors.textOnDark) }}>
       {spinner ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator testID="LoginScreen-spinner" size="large" color={lkCss(theme.colors.accent)} />
+          <ListProgressIndicator testID="LoginScreen-spinner" />
         </View>
       ) : (
         <>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import {
   LKThemeComponent,
@@ -25,6 +25,7 @@ import {
   NotificationSummaryList,
 } from '../widgets/notification_summary';
 import { OrganismWarning } from '../widgets/organism_warning';
+import { ListProgressIndicator } from '../widgets/infinity_list';
 
 type Texts = ReturnType<typeof useAppLocalizations>;
 
@@ -46,10 +47,9 @@ export function organismSummaryGroups(l10n: Texts, info: EmitterOrganismInfo): N
 }
 
 function Progress(): React.JSX.Element {
-  const theme = useLKTheme();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator testID="OrganismSummaryScreen-loading" size="large" color={lkCss(theme.colors.accent)} />
+      <ListProgressIndicator testID="OrganismSummaryScreen-loading" />
     </View>
   );
 }

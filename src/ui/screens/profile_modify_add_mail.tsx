@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import {
   LKButton,
@@ -29,6 +29,7 @@ import { useRouter } from '../routes/router_view';
 import { showErrorOverlayInfo, useErrorOverlayContext } from '../widgets/errors';
 import { CLOSE_ICON } from '../widgets/filter_search/filter_skeleton';
 import { isCorrectMail } from './profile_mail_check';
+import { ListProgressIndicator } from '../widgets/infinity_list';
 
 /** The address the field starts from: the one at the position edited, else none. */
 export function mailAt(info: ProfileInfo | undefined, mailIndex: number): string {
@@ -103,7 +104,7 @@ export function ProfileModifyAddMail({ mailIndex }: { readonly mailIndex: number
   if (state.status.kind === 'idle' || state.status.kind === 'loading') {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="ProfileModifyAddMail-loading" size="large" color={lkCss(theme.colors.accent)} />
+        <ListProgressIndicator testID="ProfileModifyAddMail-loading" />
       </View>
     );
   } else if (state.status.kind === 'success') {

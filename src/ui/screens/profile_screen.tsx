@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { UserData } from '../../core/auth/user_data';
 import { settings } from '../../core/constants/settings';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
@@ -14,6 +14,8 @@ import {
   LKNotificationState,
   LKNotificationType,
   LKSvgIcon,
+  lkBodiesRowLogo,
+  lkLogoSize,
   LKThemeBrightness,
   TypeButton,
   lkCss,
@@ -29,6 +31,7 @@ import { HomeTopBar } from '../widgets/home_top_bar';
 import { MailWidgetArray } from '../widgets/profile_screen/mail_widget_array';
 import { showModalSignOut } from '../widgets/profile_screen/modal_sign_out';
 import { UserHeader, type UserHeaderProps } from '../widgets/profile_screen/user_header';
+import { ListProgressIndicator } from '../widgets/infinity_list';
 
 /** The service keeps five addresses at most. */
 const MAX_EMAILS_SHOWN_WITH_ADD = 4;
@@ -136,6 +139,7 @@ export function ProfileScreen(): React.JSX.Element {
   const blocs = useBlocLookup();
   const errors = useErrorOverlayContext();
   const bloc = useBloc(ProfileBloc);
+  const { width } = useWindowDimensions();
   const state = useBlocState(bloc);
 
   useEffect(() => {
@@ -179,7 +183,7 @@ export function ProfileScreen(): React.JSX.Element {
         {state.status.kind === 'success' && <MailSection emails={state.info?.emails ?? []} />}
         {waiting ? (
           <View style={styles.fill}>
-            <ActivityIndicator testID="ProfileScreen-loading" size="large" color={lkCss(theme.colors.accent)} />
+            <ListProgressIndicator testID="ProfileScreen-loading" />
           </View>
         ) : (
           <View style={styles.gap} />
@@ -200,7 +204,11 @@ export function ProfileScreen(): React.JSX.Element {
             onTap={() => void showModalSignOut(blocs)}
           />
           <View style={styles.logo}>
-            <LKSvgIcon asset="assets/logos/logo_lookup.svg" width={160} height={32} />
+            <LKSvgIcon
+              asset="assets/logos/logo_lookup.svg"
+              {...lkLogoSize(lkBodiesRowLogo, 44, width - 2 * 16)}
+              accessibilityLabel={l10n.logoLookupSemanticLabel}
+            />
           </View>
         </View>
         <View style={styles.bottom} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../core/constants/settings';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations';
@@ -72,6 +72,19 @@ describe('the welcome tour', () => {
     await rig.settle();
     expect(announce).toHaveBeenCalledWith(l10n.welcomeTourSemanticsGoBack);
     expect(rig.router.location).toBe('/home/welcomeWithMail');
+  });
+
+  test('a keyboard reaches the pages, which show the focus ring only while it is there', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await tourAt('/home/welcome', 0);
+    const pages = (): ReturnType<typeof screen.getByTestId> => screen.getByTestId('WelcomeTourScreen-pages');
+    expect(pages().props.focusable).toBe(true);
+    const ring = (): unknown => StyleSheet.flatten(pages().props.style).outlineWidth;
+    expect(ring()).toBe(0);
+    fireEvent(pages(), 'focus', {});
+    expect(ring()).toBe(2);
+    fireEvent(pages(), 'blur', {});
+    expect(ring()).toBe(0);
   });
 
   test('"Start" on the e-mail page opens the contact page in the app, then finishes', async () => {

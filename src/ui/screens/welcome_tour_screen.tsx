@@ -23,6 +23,8 @@ import {
   LKTopBarActionText,
   LKTopSectionBar,
   lkCss,
+  lkFocusStyle,
+  lkKeyboardFocusHandlers,
   useLKTheme,
 } from '../../loom_kit_ui';
 import { settings } from '../../core/constants/settings';
@@ -80,6 +82,7 @@ export function WelcomeTourScreen({ withMailPage }: { readonly withMailPage: boo
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [position, setPosition] = useState(0);
   const [announcement, setAnnouncement] = useState('');
+  const [pagesFocused, setPagesFocused] = useState(false);
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const positionNow = useRef(0);
@@ -174,6 +177,10 @@ export function WelcomeTourScreen({ withMailPage }: { readonly withMailPage: boo
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}
+            // A keyboard reaches the pages too and turns them with its arrow keys, as a swipe does.
+            focusable
+            {...lkKeyboardFocusHandlers(setPagesFocused)}
+            style={lkFocusStyle({ theme, focused: pagesFocused, offset: -2 })}
           >
             {width > 0 &&
               pages.map((page) => <WelcomeTourItem key={page.title} page={page} width={width} height={height} />)}

@@ -32,10 +32,19 @@ export interface InfinityListProps {
 
 const FILTER_ICON = 'assets/icons/icon_filter.svg';
 
-/** A centred circular progress indicator. */
+/** A centred circular progress indicator, named for screen readers. */
 export function ListProgressIndicator({ testID }: { testID?: string }): React.JSX.Element {
   const theme = useLKTheme();
-  return <ActivityIndicator testID={testID} size="large" color={lkCss(theme.colors.accent)} />;
+  const l10n = useAppLocalizations();
+  return (
+    <ActivityIndicator
+      testID={testID}
+      role="progressbar"
+      accessibilityLabel={l10n.loadingSemanticLabel}
+      size="large"
+      color={lkCss(theme.colors.accent)}
+    />
+  );
 }
 
 /**

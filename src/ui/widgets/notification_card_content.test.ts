@@ -64,7 +64,7 @@ test.each([
   expect(lastCharactersOfIdentifier(identifier)).toBe(shown);
 });
 
-test('the holder row only with a holder; the card reads as everything it shows', () => {
+test('the holder row only with a holder', () => {
   const date = DateTime.local(2024, 3, 5, 16);
   const withHolder = pendingNotification({ availabilityDate: date, expirationDate: undefined });
   const withoutHolder = pendingNotification({
@@ -77,7 +77,34 @@ test('the holder row only with a holder; the card reads as everything it shows',
     ['Titular (NIF/NIE)', '00000000T'],
   ]);
   expect(notificationDataEntries(es, withoutHolder)).toEqual([['Disposición', '5 mar 2024']]);
-  expect(notificationCardSemantics(es, communication({ availabilityDate: date, nifTitular: undefined }))).toBe(
-    'Comunicación, No leída, Notice of tax, Padrón, N-1, Disposición: 5 mar 2024',
-  );
+});
+
+describe('the card reads as everything it shows, from its title on', () => {
+  const date = DateTime.local(2024, 3, 5, 16);
+  const now = DateTime.local(2024, 3, 5, 9);
+  test.each([
+    [
+      'a pending notification with its days left and holder',
+      pendingNotification({ availabilityDate: date, expirationDate: DateTime.local(2024, 3, 7, 12) }),
+      'Notice of tax, Padrón, N-1, Electrónica, Quedan 2 días, Disposición: 5 mar 2024, Titular (NIF/NIE): 00000000T',
+    ],
+    [
+      'a communication without holder',
+      communication({ availabilityDate: date, nifTitular: undefined }),
+      'Notice of tax, Padrón, N-1, Comunicación, No leída, Disposición: 5 mar 2024',
+    ],
+    [
+      'a realized notification of no known state: no label',
+      new RealizedNotification({
+        ...modelFields,
+        availabilityDate: date,
+        postalDelivery: true,
+        state: RealizedNotificationState.unknown,
+        expirationDate: undefined,
+      }),
+      'Notice of tax, Padrón, N-1, Postal, Disposición: 5 mar 2024, Titular (NIF/NIE): 00000000T',
+    ],
+  ])('%s', (_case, item, name) => {
+    expect(notificationCardSemantics(es, item, now)).toBe(name);
+  });
 });

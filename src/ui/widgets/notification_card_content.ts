@@ -56,7 +56,10 @@ export function notificationDataEntries(
   return entries;
 }
 
-/** The card is read as one button: everything it shows, in the order it is shown. */
+/**
+ * The card is read as one button: everything it shows, in the card's reading order, which begins
+ * with the title, so that the name starts with the words a user sees and says to pick the card.
+ */
 export function notificationCardSemantics(
   l10n: AppLocalizations,
   item: NotificationModel,
@@ -64,11 +67,11 @@ export function notificationCardSemantics(
 ): string {
   const label = notificationLabel(l10n, item, now);
   return [
-    notificationTypeText(l10n, item),
-    ...(label === undefined ? [] : [label.text]),
     item.concept,
     item.emitterSourceEntity,
     lastCharactersOfIdentifier(item.identifier),
+    notificationTypeText(l10n, item),
+    ...(label === undefined ? [] : [label.text]),
     ...notificationDataEntries(l10n, item).map(([key, value]) => `${key}: ${value}`),
   ].join(', ');
 }

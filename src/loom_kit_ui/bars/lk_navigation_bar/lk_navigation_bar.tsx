@@ -34,8 +34,8 @@ export function LKNavigationBar({
   return (
     <View
       testID={testID}
-      // A tab is only announced as such inside a tab list.
-      role={web ? 'tablist' : undefined}
+      // A tab is only announced as such inside a tab list; iOS calls that a tab bar.
+      {...(Platform.OS === 'ios' ? { accessibilityRole: 'tabbar' as const } : { role: 'tablist' as const })}
       style={{
         alignSelf: 'stretch',
         flexDirection: 'row',
@@ -54,17 +54,17 @@ export function LKNavigationBar({
           <View
             key={i}
             testID={`${testID}-item-${i}`}
-            accessible
-            accessibilityLabel={name}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            // On the devices the item is the screen reader's node; the browser has none and stops on the tap area.
+            {...(web
+              ? null
+              : { accessible: true, role: 'tab' as const, accessibilityLabel: name, accessibilityState: { selected } })}
             onAccessibilityTap={() => onTap(i)}
             style={{ flex: 1, paddingVertical: 8 }}
           >
             <Pressable
               testID={`${testID}-item-${i}-ink`}
               accessible={false}
-              // The browser has no container node and stops on this tap area, so there it carries the item's name and state.
+              // In the browser this tap area is the tab, with the item's name and state.
               {...(web ? { role: 'tab' as const, 'aria-label': name, 'aria-selected': selected } : null)}
               onPress={() => onTap(i)}
               {...lkKeyboardFocusHandlers((focused) => setFocusedItem(focused ? i : null))}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   LKThemeComponent,
   LKTopSectionAppBarSize,
@@ -9,6 +9,7 @@ import {
   type LKTopBarAction,
 } from '../../../loom_kit_ui';
 import { useRouter } from '../../routes/router_view';
+import { ListProgressIndicator } from '../infinity_list';
 
 /** A detail page: the section bar whose back button closes the route, over one scrolling column. */
 export function SummaryPage({
@@ -46,10 +47,9 @@ export function SummaryHeaderBand({ children }: { children: React.ReactNode }): 
 
 /** What the documents section shows while a download of this item runs. */
 export function SummaryBusy({ testID }: { testID: string }): React.JSX.Element {
-  const theme = useLKTheme();
   return (
     <View style={styles.busy}>
-      <ActivityIndicator testID={testID} size="large" color={lkCss(theme.colors.accent)} />
+      <ListProgressIndicator testID={testID} />
     </View>
   );
 }
