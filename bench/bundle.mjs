@@ -10,7 +10,7 @@ const digit = new Int8Array(128).fill(-1);
 for (let i = 0; i < BASE64.length; i++) digit[BASE64.charCodeAt(i)] = i;
 
 /** The segments of one generated line of a source map: [column, source index or -1]. */
-function* lineSegments(mappings, from, to, state) {
+export function* lineSegments(mappings, from, to, state) {
   let column = 0;
   let i = from;
   while (i < to) {

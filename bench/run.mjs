@@ -2,14 +2,17 @@
 // none is named) one after the other, prints each one's figures beside their references and
 // ratios, then all of them together; the figures are kept in bench/results/. A benchmark that
 // cannot run is reported and the others still run; no figure fails the run.
+import { androidBench } from './android.mjs';
 import { bundleBench } from './bundle.mjs';
 import { decodeBench } from './decode.mjs';
+import { htmlBench } from './html.mjs';
 import { listsBench } from './lists.mjs';
+import { organismsBench } from './organisms.mjs';
 import { startupBench } from './startup.mjs';
 import { webExport } from './lib/builds.mjs';
 import { parseArgs, printTable, saveResults } from './lib/common.mjs';
 
-const benches = [bundleBench, startupBench, decodeBench, listsBench];
+const benches = [bundleBench, androidBench, startupBench, decodeBench, listsBench, organismsBench, htmlBench];
 
 const options = parseArgs(process.argv.slice(2));
 const unknown = options.names.filter((n) => !benches.some((b) => b.name === n));
@@ -31,7 +34,8 @@ try {
 } catch (error) {
   console.error(`a web export failed: ${error.stack ?? error}`);
 }
-// Made now: the benchmarks reuse them.
+// Made now: the benchmarks reuse them. The device exports are made by their benchmark.
+options.rebuildDevices = options.rebuild;
 options.rebuild = false;
 for (const bench of chosen) {
   try {

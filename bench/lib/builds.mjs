@@ -103,7 +103,12 @@ async function referenceVersionDrift() {
  * The folder of an up-to-date web export (with source maps) of one of `builds`; exports it when the
  * kept one is missing or stale, or when `rebuild` is set.
  */
-export async function webExport(name, { rebuild = false } = {}) {
+export function webExport(name, { rebuild = false } = {}) {
+  return platformExport(name, 'web', { rebuild });
+}
+
+/** As `webExport`, for a device platform ("android", "ios"): its bytecode bundle, without source maps. */
+export async function platformExport(name, platform, { rebuild = false } = {}) {
   const spec = builds[name];
   if (name === 'reference') {
     const drift = await referenceVersionDrift();
@@ -117,20 +122,22 @@ export async function webExport(name, { rebuild = false } = {}) {
     Object.entries(env).filter(([k]) => k.startsWith('ZIMO_') || k.startsWith('EXPO_PUBLIC_')),
   );
   const tree = spec.root === projectRoot ? '' : `-${createHash('sha256').update(spec.root).digest('hex').slice(0, 8)}`;
-  const dir = join(buildsRoot, `${name}${tree}`);
+  const dir = join(buildsRoot, `${name}${tree}${platform === 'web' ? '' : `-${platform}`}`);
   const stampFile = join(dir, '.bench-fingerprint');
-  const wanted = await fingerprint(spec, relevant);
+  const wanted = await fingerprint(spec, { ...relevant, platform });
   if (!rebuild && (await readFile(stampFile, 'utf8').catch(() => '')) === wanted) return { dir, built: false };
   await rm(dir, { recursive: true, force: true });
   await mkdir(buildsRoot, { recursive: true });
   const started = Date.now();
-  await run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dir], {
+  const maps = platform === 'web' ? ['--source-maps'] : [];
+  await run('npx', ['expo', 'export', '--platform', platform, ...maps, '--output-dir', dir], {
     cwd: spec.cwd,
     env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    log: join(buildsRoot, `${name}-export.log`),
+    log: join(buildsRoot, `${name}-${platform}-export.log`),
   });
   // The app's Lottie engine is served from the export, as the project's own builds do.
-  if (name === 'app') await copyFile(lottieWasm, join(dir, 'dotlottie-player.wasm')).catch(() => undefined);
+  if (name === 'app' && platform === 'web')
+    await copyFile(lottieWasm, join(dir, 'dotlottie-player.wasm')).catch(() => undefined);
   await writeFile(stampFile, wanted);
   return { dir, built: true, seconds: (Date.now() - started) / 1000 };
 }

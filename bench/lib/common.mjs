@@ -35,6 +35,7 @@ const units = {
   KiB: (v) => `${(v / 1024).toFixed(1)} KiB`,
   MiB: (v) => `${(v / 1024 / 1024).toFixed(2)} MiB`,
   count: (v) => String(Math.round(v)),
+  'ms/MiB': (v) => `${v.toFixed(1)} ms/MiB`,
 };
 
 function shown(value, unit) {

@@ -12,6 +12,9 @@ const REPLACEMENTS: ReadonlyMap<string, string> = (() => {
   return map;
 })();
 
+// One pass of the engine over the text: a directory answer has tens of thousands of names.
+const ACCENTED_CHARACTER = new RegExp(`[${[...REPLACEMENTS.keys()].join('')}]`, 'g');
+
 /** Normalisation of texts for searching. */
 export const SearchExtension = {
   /** Lower case without diacritics. */
@@ -20,8 +23,6 @@ export const SearchExtension = {
   },
 
   withoutDiacritics(text: string): string {
-    let out = '';
-    for (const ch of text) out += REPLACEMENTS.get(ch) ?? ch;
-    return out;
+    return text.replace(ACCENTED_CHARACTER, (ch) => REPLACEMENTS.get(ch) ?? ch);
   },
 } as const;

@@ -5,6 +5,7 @@ import { FAQEntry } from '../../repository/models/faq_entry';
 import { RepositoryError } from '../../repository/repository_error';
 import { failure, payloadTypes, success } from '../repository/test_support/results';
 import { renderInfoRig, repositories, resetRepositories } from './test_support/info_rig';
+import * as htmlDocument from '../widgets/html/html_document';
 
 jest.mock('../../platform/url_launcher', () => {
   const { InMemoryUrlLauncher } = jest.requireActual('../../platform/test_support/in_memory_url_launcher');
@@ -89,6 +90,24 @@ test('a row opens to its answer: bold in bodyMediumBold, the link in the link st
   fireEvent.press(screen.getByRole('link', { name: 'aquí' }));
   fireEvent.press(screen.getByRole('link', { name: 'no' }));
   expect(launcher.launched).toEqual(['https://ayuda.zimo.example/avisos']);
+  rig.unmount();
+});
+
+test('an answer is read and drawn when its row opens, not before', async () => {
+  const read = jest.spyOn(htmlDocument, 'parseHtmlDocument');
+  const entries = [1, 2, 3].map((n) => faq(`q${n}`, 'Avisos', 1, `<p>respuesta ${n}</p>`));
+  repositories.faqs.getFaqs.answer(answer(entries));
+  const rig = await renderInfoRig('/home/info/faq');
+  const drawnAnswers = () =>
+    [1, 2, 3].filter((n) => screen.queryByText(`respuesta ${n}`, { includeHiddenElements: true }) !== null);
+  expect(drawnAnswers()).toEqual([]);
+  expect(read).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'q2' }));
+  await rig.settle();
+  expect(drawnAnswers()).toEqual([2]);
+  expect(read.mock.calls).toEqual([['<p>respuesta 2</p>']]);
+  read.mockRestore();
   rig.unmount();
 });
 

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getIt } from '../../core/di/service_locator';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations';
@@ -148,6 +149,58 @@ describe('the search', () => {
     expect(cardsShown()).toEqual([`OrganismListItem-${odd.dir3}`]);
   });
 
+  test('a change of tab slides the new list in from its side, easing in, while the old one leaves easing out', async () => {
+    organisms.getOrganisms.answer(success(payloadTypes.emitterOrganisms, answer));
+    await openSearch();
+    await submit('raiz de');
+    const width = 360;
+    fireEvent(screen.getByTestId('OrganismAllLists'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+    });
+    const shift = (part: 'incoming' | 'outgoing') => {
+      const style = StyleSheet.flatten(
+        screen.getByTestId(`OrganismAllLists-${part}`, { includeHiddenElements: true }).props.style,
+      ) as { transform: [{ translateX: number }] };
+      return style.transform[0].translateX;
+    };
+    const midway = () => act(() => jest.advanceTimersByTime(125));
+    // To a later tab: in from the right, out to the left; back to an earlier one: the other way.
+    for (const [name, side] of [
+      [es.organismsSearchScreenTabTypeLocal, 1],
+      [es.organismsSearchScreenTabTypeAll, -1],
+    ] as const) {
+      fireEvent.press(tab(name));
+      expect([shift('incoming'), shift('outgoing')]).toEqual([side * width, 0]);
+      midway();
+      // Less than half the way in, more than half the way out.
+      expect(side * shift('incoming')).toBeGreaterThan(width / 2);
+      expect(side * shift('incoming')).toBeLessThan(width);
+      expect(-side * shift('outgoing')).toBeGreaterThan(width / 2);
+      expect(-side * shift('outgoing')).toBeLessThan(width);
+      await rig?.settle();
+      expect(shift('incoming')).toBe(0);
+      expect(screen.queryByTestId('OrganismAllLists-outgoing', { includeHiddenElements: true })).toBeNull();
+    }
+  });
+
+  test('a large answer: each tab counts all its bodies and draws only the cards near the view', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) =>
+      body(`L${i}`, `Ayuntamiento ${i}`, i % 4 === 0 ? state : local),
+    );
+    organisms.getOrganisms.answer(success(payloadTypes.emitterOrganisms, many));
+    await openSearch();
+    await submit('ayuntamiento');
+    expect(screen.getByText(es.organismsSearchScreenResultCount(2000))).toBeTruthy();
+    expect(cardsShown().length).toBeGreaterThan(0);
+    expect(cardsShown().length).toBeLessThan(100);
+    expect(cardsShown()[0]).toBe('OrganismListItem-L0');
+    fireEvent.press(tab(es.organismsSearchScreenTabTypeState));
+    await rig?.settle();
+    expect(screen.getByText(es.organismsSearchScreenResultCount(500))).toBeTruthy();
+    expect(cardsShown().slice(0, 2)).toEqual(['OrganismListItem-L0', 'OrganismListItem-L4']);
+    expect(cardsShown().length).toBeLessThan(100);
+  });
+
   test('a search under way shows the progress indicator; a failure the sheet, then the hint and an empty field', async () => {
     await openSearch();
     await submit('agencia');
@@ -177,6 +230,32 @@ describe('the search', () => {
     expect(organisms.getOrganismInfo.calls).toEqual([[odd]]);
     expect(screen.getByRole('header', { name: odd.name })).toBeTruthy();
   });
+});
+
+test('every visit starts empty: neither the last results nor the answer of a search left under way', async () => {
+  organisms.getOrganisms.answerOnce(success(payloadTypes.emitterOrganisms, answer));
+  const { router } = await openSearch();
+  await submit('agencia');
+  expect(cardsShown()).toEqual([`OrganismListItem-${agency.dir3}`]);
+  act(() => router.pop());
+  act(() => router.go(SEARCH));
+  await rig?.settle();
+  expect(field().props.value).toBe('');
+  expect(hintShown()).toBe(true);
+  expect(cardsShown()).toEqual([]);
+
+  // Left while its answer is awaited; the answer comes during the next visit's own search.
+  await submit('agencia');
+  act(() => router.pop());
+  act(() => router.go(SEARCH));
+  await rig?.settle();
+  await submit('hacienda');
+  expect(organisms.getOrganisms.calls).toEqual([['agencia'], ['agencia'], ['hacienda']]);
+  await act(async () => organisms.getOrganisms.resolveNext(success(payloadTypes.emitterOrganisms, answer)));
+  expect(cardsShown()).toEqual([]);
+  expect(screen.getByTestId('OrganismSearchScreen-loading')).toBeTruthy();
+  await act(async () => organisms.getOrganisms.resolveNext(success(payloadTypes.emitterOrganisms, [region])));
+  expect(cardsShown()).toEqual([`OrganismListItem-${region.dir3}`]);
 });
 
 describe('the summary', () => {

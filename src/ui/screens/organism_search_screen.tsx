@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import {
   LKDefaultTabController,
@@ -24,6 +24,7 @@ import { showErrorOverlayInfo, useErrorOverlayContext } from '../widgets/errors'
 import { OrganismSearchEmptySearchField } from '../widgets/organism_search/empty_search_field';
 import { OrganismAllLists } from '../widgets/organism_search/organism_all_lists';
 import { MIN_QUERY_LENGTH, SUBMIT_ICON } from './filter_organism_screen';
+import { ListProgressIndicator } from '../widgets/infinity_list';
 
 /** The path of a body's summary below the search; any directory code stays one segment. */
 export const organismSummaryPath = (searchLocation: string, dir3: string): string =>
@@ -37,32 +38,40 @@ function ResultsRegion({
   onOrganismTap: (organism: EmitterOrganism) => void;
 }): React.JSX.Element {
   const l10n = useAppLocalizations();
-  const theme = useLKTheme();
+  // The getter filters the whole answer: once per state, not per drawing.
+  const organisms = useMemo(() => state.organisms, [state]);
   // After a failure nothing is on its way: the region reads as before a search.
   if (state.queryToSearch.length < MIN_QUERY_LENGTH || state.organismsStatus.isError) {
-    return <OrganismSearchEmptySearchField />;
+    return (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.hint} alwaysBounceVertical>
+        <OrganismSearchEmptySearchField />
+      </ScrollView>
+    );
   }
   if (!state.organismsStatus.isSuccess) {
     return (
-      <View style={{ flex: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator testID="OrganismSearchScreen-loading" size="large" color={lkCss(theme.colors.accent)} />
+      <View style={styles.loading}>
+        <ListProgressIndicator testID="OrganismSearchScreen-loading" />
       </View>
     );
   }
+  // The strip stays in reach while a tab's list scrolls under it.
   return (
-    <View>
-      <LKTabs
-        testID="OrganismSearchScreen-tabs"
-        brightness={LKThemeBrightness.light}
-        scrollable
-        tabs={[
-          <LKTab key="all" text={l10n.organismsSearchScreenTabTypeAll} />,
-          <LKTab key="state" text={l10n.organismsSearchScreenTabTypeState} />,
-          <LKTab key="regional" text={l10n.organismsSearchScreenTabTypeRegional} />,
-          <LKTab key="local" text={l10n.organismsSearchScreenTabTypeLocal} />,
-        ]}
-      />
-      <OrganismAllLists organisms={state.organisms} onOrganismTap={onOrganismTap} />
+    <View style={styles.fill}>
+      <View style={styles.tabs}>
+        <LKTabs
+          testID="OrganismSearchScreen-tabs"
+          brightness={LKThemeBrightness.light}
+          scrollable
+          tabs={[
+            <LKTab key="all" text={l10n.organismsSearchScreenTabTypeAll} />,
+            <LKTab key="state" text={l10n.organismsSearchScreenTabTypeState} />,
+            <LKTab key="regional" text={l10n.organismsSearchScreenTabTypeRegional} />,
+            <LKTab key="local" text={l10n.organismsSearchScreenTabTypeLocal} />,
+          ]}
+        />
+      </View>
+      <OrganismAllLists organisms={organisms} onOrganismTap={onOrganismTap} />
     </View>
   );
 }
@@ -107,7 +116,7 @@ export function OrganismSearchScreen(): React.JSX.Element {
       />
       {/* The selected tab lives with the screen, across searches. */}
       <LKDefaultTabController length={4}>
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, padding: 16 }} alwaysBounceVertical>
+        <View style={styles.search}>
           <LKSearch
             testID="OrganismSearchScreen-search"
             hint={l10n.organismsSearchScreenHintSearch}
@@ -115,13 +124,20 @@ export function OrganismSearchScreen(): React.JSX.Element {
             onSubmit={submit}
             submitIcon={SUBMIT_ICON}
           />
-          <View style={{ height: 16 }} />
-          <ResultsRegion
-            state={state}
-            onOrganismTap={(organism) => router.go(organismSummaryPath(router.location, organism.dir3))}
-          />
-        </ScrollView>
+        </View>
+        <ResultsRegion
+          state={state}
+          onOrganismTap={(organism) => router.go(organismSummaryPath(router.location, organism.dir3))}
+        />
       </LKDefaultTabController>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
+  hint: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  loading: { flex: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center' },
+  tabs: { paddingHorizontal: 16 },
+});

@@ -3,14 +3,12 @@ import { SearchExtension } from '../../../core/extensions/search_extension';
 const ACCENTED = 'áéíóúüñÁÉÍÓÚÜ';
 const PLAIN = 'aeiouunAEIOUU';
 
+const ACCENTED_CHARACTER = new RegExp(`[${ACCENTED}]`, 'g');
+
 /** The short accent table of the organism search. */
 export function removeAccents(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    const index = ACCENTED.indexOf(ch);
-    out += index < 0 ? ch : PLAIN[index];
-  }
-  return out;
+  // One pass of the engine: every body of an answer goes through it.
+  return text.replace(ACCENTED_CHARACTER, (ch) => PLAIN[ACCENTED.indexOf(ch)] ?? ch);
 }
 
 const NOT_SEARCHABLE = /[^a-z0-9\s]+/g;

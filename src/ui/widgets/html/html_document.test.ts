@@ -103,6 +103,19 @@ describe('hostile HTML comes out as text only', () => {
     expect(read(html)).toEqual(expected);
   });
 
+  // `level` is how many elements deep the innermost one stands, counting itself.
+  const nested = (level: number, wrapper: string, inner: string): string =>
+    `<${wrapper}>`.repeat(level - 1) + inner + `</${wrapper}>`.repeat(level - 1);
+  test.each([
+    ['a link among marks', 'i', '<a href="h">t</a>', `body: ${'<em>'.repeat(63)}<a h>t</a>${'</em>'.repeat(63)}`],
+    ['a list among wrappers', 'div', '<ul><li>t</li></ul>', 'ul: li: t'],
+    ['a table among wrappers', 'div', '<table><tr><td>t</td></tr></table>', 'table: [body: t]'],
+  ])('%s keeps its structure 64 elements deep, and is text at 65', (_what, wrapper, inner, kept) => {
+    expect(read(nested(64, wrapper, inner))).toEqual([kept]);
+    const text = wrapper === 'i' ? `body: ${'<em>'.repeat(64)}t${'</em>'.repeat(64)}` : 'body: t';
+    expect(read(nested(65, wrapper, inner))).toEqual([text]);
+  });
+
   test('deep nesting reads as plain text instead of exhausting the stack', () => {
     const depth = 20_000;
     const blocks = read(`${'<span><i>'.repeat(depth)}deep${'</i></span>'.repeat(depth)}`);

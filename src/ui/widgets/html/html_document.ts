@@ -71,6 +71,11 @@ const isDropped = (node: Node): boolean => isElement(node) && DROPPED.has(nameOf
 const WHITE = /[ \t\n\r\f]+/g;
 const isBlank = (text: string): boolean => text.replace(WHITE, '') === '';
 
+/** Appends one by one: a spread of a long text's runs would overflow the call's arguments. */
+function append<T>(to: T[], items: readonly T[]): void {
+  for (const item of items) to.push(item);
+}
+
 /** Every text inside, in order, without structure; walks without recursion. */
 function plainText(node: Node): string {
   let text = '';
@@ -108,9 +113,11 @@ function inlineOf(nodes: readonly Node[], depth: number): HtmlInline[] {
       out.push({ kind: 'link', href: node.attribs?.['href'], children: inlineOf(childrenOf(node), depth + 1) });
     } else if (isBlockName(name)) {
       // A block inside a run of text: its content on lines of its own.
-      out.push({ kind: 'break' }, ...inlineOf(childrenOf(node), depth + 1), { kind: 'break' });
+      out.push({ kind: 'break' });
+      append(out, inlineOf(childrenOf(node), depth + 1));
+      out.push({ kind: 'break' });
     } else {
-      out.push(...inlineOf(childrenOf(node), depth + 1));
+      append(out, inlineOf(childrenOf(node), depth + 1));
     }
   }
   return out;
@@ -150,25 +157,25 @@ function normalise(inline: readonly HtmlInline[]): HtmlInline[] {
       }
     });
   let beforeBoundary = true;
-  // Right to left: drops the space before a break and at the end.
+  // Right to left: drops the space before a break and at the end. Gathered backwards, turned once.
   const trim = (items: readonly HtmlInline[]): HtmlInline[] => {
     const out: HtmlInline[] = [];
     for (let i = items.length - 1; i >= 0; i--) {
       const item = items[i] as HtmlInline;
       if (item.kind === 'break') {
         beforeBoundary = true;
-        out.unshift(item);
+        out.push(item);
       } else if (item.kind === 'text') {
         const text = beforeBoundary && item.text.endsWith(' ') ? item.text.slice(0, -1) : item.text;
         if (text === '') continue;
         beforeBoundary = false;
-        out.unshift({ kind: 'text', text });
+        out.push({ kind: 'text', text });
       } else {
         const children = trim(item.children);
-        if (children.length > 0) out.unshift({ ...item, children });
+        if (children.length > 0) out.push({ ...item, children });
       }
     }
-    return out;
+    return out.reverse();
   };
   return trim(collapse(inline));
 }
@@ -192,17 +199,17 @@ class Blocks {
   constructor(private readonly tag: HtmlTextTag) {}
 
   inline(items: readonly HtmlInline[]): void {
-    this.running.push(...items);
+    append(this.running, items);
   }
 
   block(blocks: readonly HtmlBlock[]): void {
     this.flush();
-    this.out.push(...blocks);
+    append(this.out, blocks);
   }
 
   flush(): void {
     if (this.running.length === 0) return;
-    this.out.push(...textBlock(this.tag, this.running));
+    append(this.out, textBlock(this.tag, this.running));
     this.running = [];
   }
 
@@ -319,10 +326,15 @@ function rowsOf(nodes: readonly Node[], depth: number): HtmlTableRow[] {
       rows.push({ cells: [{ header: false, blocks }] });
     }
   };
-  // Unwrapped elements hand their children to this level, so no nesting of them recurses.
-  const queue: Node[] = [...nodes];
-  while (queue.length > 0) {
-    const node = queue.shift() as Node;
+  // Unwrapped elements hand their children to this level, so no nesting of them recurses. A stack
+  // with the next node on top: taking from the front of an array would be quadratic in a long table.
+  const pending: Node[] = [];
+  const later = (children: readonly Node[]): void => {
+    for (let i = children.length - 1; i >= 0; i--) pending.push(children[i] as Node);
+  };
+  later(nodes);
+  while (pending.length > 0) {
+    const node = pending.pop() as Node;
     if (isText(node)) {
       if (!isBlank(node.data ?? '')) loose.push(node);
       continue;
@@ -343,11 +355,11 @@ function rowsOf(nodes: readonly Node[], depth: number): HtmlTableRow[] {
     } else if (name === 'tr' || TABLE_PARTS.has(name)) {
       flushLoose();
       flushCells();
-      rows.push(...rowsOf(childrenOf(node), depth + 1));
+      append(rows, rowsOf(childrenOf(node), depth + 1));
     } else if (keepsOwnShape(name)) {
       loose.push(node);
     } else {
-      queue.unshift(...childrenOf(node));
+      later(childrenOf(node));
     }
   }
   flushLoose();

@@ -66,3 +66,17 @@ test('lists, headings and the legal tag styles; links report their address as wr
   // Without an address it is no link and does nothing.
   expect(screen.queryByRole('link', { name: 'sin' })).toBeNull();
 });
+
+test('one mark wears the look of where it stands: in a link, under an underline, or alone', () => {
+  show('<p><b>sola</b> <a href="/x"><b>enlazada</b></a> <u><b>subrayada</b></u> <b>otra</b></p>');
+  const plain = { color: lkTextStyle(styles.p).color };
+  expect(screen.getByText('sola')).toHaveStyle(plain);
+  expect(screen.getByText('sola')).not.toHaveStyle({ textDecorationLine: 'underline' });
+  expect(screen.getByText('enlazada')).toHaveStyle({
+    color: lkTextStyle(styles.a).color,
+    textDecorationLine: 'underline',
+  });
+  expect(screen.getByText('subrayada')).toHaveStyle({ textDecorationLine: 'underline' });
+  expect(screen.getByText('otra')).toHaveStyle(plain);
+  expect(screen.getByText('otra')).not.toHaveStyle({ textDecorationLine: 'underline' });
+});

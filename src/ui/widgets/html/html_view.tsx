@@ -30,6 +30,31 @@ interface Looks {
   readonly onLinkTap: (href: string) => void;
   readonly border: string;
   readonly headerBackground: string;
+  /** The style named `key`, made by `make` the first time. */
+  readonly kept: (key: string, make: () => TextStyle) => TextStyle;
+}
+
+const keptByTagStyles = new WeakMap<HtmlTagStyles, Looks['kept']>();
+
+/**
+ * Styles made once per look and kept for every run that wears it: the web turns a kept style into a
+ * class, where a style made afresh for each run is written out on each of a long text's elements.
+ */
+function keptStyles(tagStyles: HtmlTagStyles): Looks['kept'] {
+  let kept = keptByTagStyles.get(tagStyles);
+  if (kept === undefined) {
+    const made = new Map<string, TextStyle>();
+    kept = (key, make) => {
+      let style = made.get(key);
+      if (style === undefined) {
+        style = StyleSheet.create({ style: make() }).style;
+        made.set(key, style);
+      }
+      return style;
+    };
+    keptByTagStyles.set(tagStyles, kept);
+  }
+  return kept;
 }
 
 /** Decoration that runs inside a link or an underline keep, whatever styles they hold. */
@@ -69,16 +94,14 @@ function Runs({
           case 'break':
             return '\n';
           case 'mark': {
-            let style: TextStyle;
-            let inner = context;
-            if (item.mark === 'strong') style = lkTextStyle(styles.strong ?? bold(styles.p));
-            else if (item.mark === 'em') style = { fontStyle: 'italic' };
-            else {
-              style = styles.u === undefined ? {} : lkTextStyle(styles.u);
-              inner = { ...context, underline: true };
-            }
+            const inner = item.mark === 'u' ? { ...context, underline: true } : context;
+            const style = looks.kept(`${item.mark} ${inner.underline} ${inner.color}`, () => {
+              if (item.mark === 'strong') return decorated(lkTextStyle(styles.strong ?? bold(styles.p)), inner);
+              if (item.mark === 'em') return decorated({ fontStyle: 'italic' }, inner);
+              return decorated(styles.u === undefined ? {} : lkTextStyle(styles.u), inner);
+            });
             return (
-              <Text key={i} style={decorated(style, inner)}>
+              <Text key={i} style={style}>
                 <Runs items={item.children} looks={looks} context={inner} />
               </Text>
             );
@@ -90,7 +113,7 @@ function Runs({
             return (
               <Text
                 key={i}
-                style={decorated(lkTextStyle(look), inner)}
+                style={looks.kept(`a ${inner.underline}`, () => decorated(lkTextStyle(look), inner))}
                 {...(href === undefined
                   ? null
                   : { accessibilityRole: 'link' as const, onPress: () => looks.onLinkTap(href) })}
@@ -136,7 +159,9 @@ function Blocks({
             return (
               <Text
                 key={i}
-                style={lkTextStyle(textStyleOf(block, looks.styles, header))}
+                style={looks.kept(`${block.tag} ${header}`, () =>
+                  lkTextStyle(textStyleOf(block, looks.styles, header)),
+                )}
                 {...(heading ? { accessibilityRole: 'header' as const } : null)}
               >
                 <Runs items={block.children} looks={looks} context={{ underline: false }} />
@@ -169,7 +194,8 @@ function Blocks({
 /** Rows of side-by-side cells in even columns; wider than the screen, it scrolls sideways. */
 function Table({ rows, looks }: { rows: readonly HtmlTableRow[]; looks: Looks }): React.JSX.Element {
   const [available, setAvailable] = useState(0);
-  const columns = Math.max(1, ...rows.map((row) => row.cells.length));
+  // No spread of the rows: a long table would overflow the call's arguments.
+  const columns = rows.reduce((most, row) => Math.max(most, row.cells.length), 1);
   const columnWidth = Math.max(MIN_COLUMN_WIDTH, Math.floor(available / columns));
   return (
     <View testID="html-table" role="table" onLayout={(event) => setAvailable(event.nativeEvent.layout.width)}>
@@ -212,6 +238,7 @@ export function HtmlView({ html, tagStyles, onLinkTap, testID }: HtmlViewProps):
     onLinkTap,
     border: lkCss(theme.colors.neutral06),
     headerBackground: lkCss(theme.colors.primaryTint95),
+    kept: keptStyles(tagStyles),
   };
   return <View testID={testID}>{blocks === undefined ? null : <Blocks blocks={blocks} looks={looks} />}</View>;
 }
