@@ -1,7 +1,7 @@
 // The error presentation on the test-only page "/__errors" of the test web build:
 // every error case as sheet and as full page, a table with document rows, and the
 // organism notice, in Spanish and in Basque. Screenshots land in e2e/screenshots/.
-import { after, before, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -62,6 +62,9 @@ for (const [language, locale] of [
     before(async () => {
       mkdirSync(shots, { recursive: true });
       scenario = await startScenario({ service: false, locale });
+    });
+
+    beforeEach(async () => {
       page = await scenario.newPage();
       await page.setViewportSize({ width: 412, height: 915 });
       await page.goto(scenario.baseUrl + '/__errors');
@@ -133,12 +136,12 @@ for (const [language, locale] of [
         const labels = await screen
           .getByRole('button')
           .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
-        // The first button is the bar's logo, a button without a label.
+        // The first button is the bar's logo, which opens the information sheet.
         const expected =
           name === 'authExpired'
             ? [l10n.errorButtonOk]
             : [l10n.errorScreenGoBackToNotifications, l10n.errorButtonRetry];
-        assert.deepEqual(labels.slice(1), expected, `${name}: buttons`);
+        assert.deepEqual(labels, [l10n.homeBarLogoSemanticLabel, ...expected], `${name}: buttons`);
         await page.waitForTimeout(300);
         await page.screenshot({ path: shot(`page_${name}`) });
         if (name === 'authExpired') {

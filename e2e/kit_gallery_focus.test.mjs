@@ -1,7 +1,7 @@
 // Focus on the kit gallery: the browser's own focus ring never shows, a mouse
 // click leaves no focus look, and keyboard focus shows the kit's look.
 // Screenshots land in e2e/screenshots/ for a person to look at.
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,6 +16,9 @@ let page;
 before(async () => {
   mkdirSync(shots, { recursive: true });
   scenario = await startScenario({ service: false });
+});
+
+beforeEach(async () => {
   page = await scenario.newPage();
   await page.setViewportSize({ width: 412, height: 2400 });
   await page.goto(scenario.baseUrl + '/__kit');

@@ -1,6 +1,6 @@
 // The kit's first families on the test-only gallery page of the web build.
 // Screenshots land in e2e/screenshots/ for a person to look at.
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,6 +16,9 @@ let page;
 before(async () => {
   mkdirSync(shots, { recursive: true });
   scenario = await startScenario({ service: false });
+});
+
+beforeEach(async () => {
   page = await scenario.newPage();
   // Phone width; tall enough that the whole gallery is laid out without scrolling.
   await page.setViewportSize({ width: 412, height: 6000 });

@@ -1,5 +1,5 @@
 // The router on the web build: stacks of nested locations, the kit's back button, the browser's Back.
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { knownDevice, moveTo, screenOf, signIn, startScenario } from './support.mjs';
 
@@ -8,6 +8,9 @@ let page;
 
 before(async () => {
   scenario = await startScenario();
+});
+
+beforeEach(async () => {
   page = await scenario.newPage();
   // Asked before: no first-start sheet covers the screens.
   await knownDevice(page);

@@ -1,7 +1,7 @@
 // The router on the browser's history with sheets open over its screens, on the
 // test-only page "/__router": Back and Forward close an open sheet, which then
 // completes as closed by navigation, and the page's own pop keeps Back in step.
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,6 +16,9 @@ let page;
 before(async () => {
   mkdirSync(shots, { recursive: true });
   scenario = await startScenario({ service: false });
+});
+
+beforeEach(async () => {
   page = await scenario.newPage();
   await page.setViewportSize({ width: 412, height: 860 });
 });

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { afterEach, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startStaticServer } from '../tools/static-server.mjs';
@@ -56,12 +57,40 @@ const isLocal = (url) => {
   }
 };
 
+// No test leans on another: around every test of a file that imports this module, each open scenario
+// resets its service, forgets the problems seen so far and opens a browser context for the test; at the
+// test's end every context the test opened is closed. Subtests run inside their test's setup.
+const openScenarios = new Set();
+let runningTest = null;
+
+beforeEach(async (t) => {
+  if (runningTest !== null && !runningTest.signal.aborted) return;
+  runningTest = t;
+  for (const scenario of openScenarios) await scenario.beginTest();
+});
+
+afterEach(async (t) => {
+  if (t !== runningTest) return;
+  runningTest = null;
+  for (const scenario of openScenarios) await scenario.endTest();
+});
+
+async function resetService(origin) {
+  const answer = await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`local service reset: ${answer.status} ${await answer.text()}`);
+}
+
 /**
  * Starts the static server on the web export (dist/, or ZIMO_E2E_DIST), the local service (on the port the web
  * export was built for) and the browser in `locale`. `problems` collects page errors and
  * every request that tried to leave 127.0.0.1; `check()` fails on any.
+ *
+ * Each test starts on a reset service and a browser context of its own (no storage, pages or routes of
+ * another test): inside a test (or its `beforeEach`), `context` and `newPage()` are that test's. Pages
+ * opened outside a test, in a `before` hook, share one context kept until `close()`.
+ * With `popupBlocker` the browser blocks windows a page opens outside a press, as browsers do by default.
  */
-export async function startScenario({ service = true, locale = 'es-ES' } = {}) {
+export async function startScenario({ service = true, locale = 'es-ES', popupBlocker = false } = {}) {
   const web = await startStaticServer({ root: process.env.ZIMO_E2E_DIST ?? join(root, 'dist') });
   let local;
   if (service && existsSync(serviceMain)) {
@@ -70,6 +99,8 @@ export async function startScenario({ service = true, locale = 'es-ES' } = {}) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
+    // Playwright turns the blocker off unless told otherwise.
+    ignoreDefaultArgs: popupBlocker ? ['--disable-popup-blocking'] : [],
     args: [
       '--disable-gpu',
       '--disable-background-networking',
@@ -79,37 +110,57 @@ export async function startScenario({ service = true, locale = 'es-ES' } = {}) {
     ],
   });
   const problems = [];
-  // The browser's language is the device language the app resolves its locale from.
-  const context = await browser.newContext({ locale });
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (isLocal(url)) return route.continue();
-    problems.push(`request left 127.0.0.1: ${url}`);
-    return route.abort('blockedbyclient');
-  });
-
-  async function newPage() {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    return page;
+  async function openContext() {
+    // The browser's language is the device language the app resolves its locale from.
+    const opened = await browser.newContext({ locale });
+    await opened.route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLocal(url)) return route.continue();
+      problems.push(`request left 127.0.0.1: ${url}`);
+      return route.abort('blockedbyclient');
+    });
+    return opened;
   }
+  const shared = await openContext();
+  let ownContext;
 
-  return {
+  const scenario = {
     baseUrl: web.url,
     serviceOrigin: local?.origin,
     browser,
-    context,
+    /** The running test's context; outside a test, the one shared by pages opened there. */
+    get context() {
+      return ownContext ?? shared;
+    },
     problems,
-    newPage,
+    async newPage() {
+      const page = await scenario.context.newPage();
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      return page;
+    },
     check() {
       if (problems.length > 0) throw new Error(problems.join('\n'));
     },
+    async beginTest() {
+      problems.length = 0;
+      if (local) await resetService(local.origin);
+      ownContext = await openContext();
+    },
+    async endTest() {
+      ownContext = undefined;
+      // Also those the test opened itself through `browser`: a page left running would act on the next test.
+      const left = browser.contexts().filter((opened) => opened !== shared);
+      await Promise.all(left.map((opened) => opened.close().catch(() => undefined)));
+    },
     async close() {
+      openScenarios.delete(scenario);
       await browser.close().catch(() => undefined);
       await new Promise((ok) => web.server.close(ok));
       if (local) await stopChild(local.child);
     },
   };
+  openScenarios.add(scenario);
+  return scenario;
 }
 
 /**
