@@ -59,8 +59,8 @@ export class AuthService {
    */
   async logoutFromServer(tokens?: { readonly accessToken?: string; readonly refreshToken?: string }): Promise<void> {
     const read = tokens ?? (await this.readStoredTokens());
-    // Tokens already deleted (a second sign-off): the request still goes out,
-    // without "Authorization" and with an empty refresh token.
+    // A missing token goes out as no "Authorization" and an empty refresh token
+    // (the sign-off itself sends nothing when neither was stored).
     const { accessToken } = read;
     const refreshToken = read.refreshToken ?? '';
     const { clientId, clientSecret } = settings();

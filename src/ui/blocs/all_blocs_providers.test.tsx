@@ -6,6 +6,7 @@ import { DeepLinksListener } from '../../core/deep_links/deep_links_listener';
 import { useAuthenticationDoubles } from '../../packages/authentication/test_support/authentication_doubles';
 import { BiometricAuth } from '../../packages/biometric';
 import type { InMemoryDeepLinkSource } from '../../platform/test_support/in_memory_deep_links';
+import { InMemorySecureStorage } from '../../platform/test_support/in_memory_secure_storage';
 import { realizedInfo } from '../../repository/test_support/domain_fixtures';
 import { RepositoryCommunicationsContract } from '../repository/repository_communications_contract';
 import { RepositoryContactsContract } from '../repository/repository_contacts_contract';
@@ -71,9 +72,12 @@ const createdMachines = (): string[] => [
 const addedEvents = (): string[] => addSpy.mock.calls.map(([event]) => (event as object).constructor.name);
 
 let fetchSpy: jest.SpyInstance;
+// One storage for the file: the providers keep the token store they made first.
+const storage = new InMemorySecureStorage();
 
 beforeEach(() => {
-  useAuthenticationDoubles();
+  storage.values.clear();
+  useAuthenticationDoubles({ storage });
   fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(null, { status: 204 }));
   onSpy.mockClear();
   addSpy.mockClear();
@@ -134,6 +138,9 @@ test('a deep link reaches the acceptance machine', async () => {
 
 test('the reset sends its events in order, then re-arms the lock; the sign-off runs', async () => {
   registerRepositories();
+  // Signed in: the sign-off has tokens to send its one logout with.
+  storage.values.set('access_token', 'at');
+  storage.values.set('refresh_token', 'rt');
   const { lookup, unmount } = mount();
   await act(async () => {});
   const lock = BiometricAuth.instance;
