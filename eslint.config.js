@@ -60,6 +60,7 @@ module.exports = defineConfig([
       'src/ui/widgets/modal_browser_info.tsx',
       'src/ui/widgets/modal_inactivity_auth.tsx',
       'src/ui/widgets/modal_recommended_update.tsx',
+      'src/ui/widgets/list_progress_indicator.tsx',
     ],
     rules: {
       'no-restricted-imports': [

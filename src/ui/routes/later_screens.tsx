@@ -23,7 +23,10 @@ import { ProfileModifyAddMail } from '../screens/profile_modify_add_mail';
 import type { LaterScreen } from './app_screen';
 
 // Every screen but the first ones: on the web this module is a file of its own, fetched once the
-// first screen is up, so the start does not carry what only later screens draw.
+// first screen is up, so the start does not carry what only later screens draw. The machines and
+// the data layer that only these screens use come with it.
+export { signedInBlocs } from '../blocs/signed_in_blocs';
+export { _signedInModulesInit } from '../../core/di/signed_in_init';
 
 export function renderLaterScreen(screen: LaterScreen): React.JSX.Element {
   switch (screen.kind) {

@@ -1,6 +1,13 @@
 import { lkLazyModule } from '../../loom_kit_ui/animations/lk_lazy_module';
 
-export const laterScreens = lkLazyModule(() => import('./later_screens'));
+// The registrations only the signed-in screens use are made as their file arrives, before any of
+// them is drawn or their machines looked up.
+export const laterScreens = lkLazyModule(() =>
+  import('./later_screens').then((screens) => {
+    screens._signedInModulesInit();
+    return screens;
+  }),
+);
 
 let asked = false;
 

@@ -19,7 +19,7 @@ import { showModalBrowserInfo } from '../widgets/modal_browser_info';
 import { showModalInactivityAuth } from '../widgets/modal_inactivity_auth';
 import { showModalRecommendedUpdate } from '../widgets/modal_recommended_update';
 import { LoginScreenFlow, type LoginFlowPorts } from './login_screen_flow';
-import { ListProgressIndicator } from '../widgets/infinity_list';
+import { ListProgressIndicator } from '../widgets/list_progress_indicator';
 
 /** Never asked for consent (a failed read counts as never asked): the notice about the default browser first. */
 async function showBrowserInfoAtFirstStart(): Promise<void> {

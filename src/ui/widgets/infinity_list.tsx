@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import {
   LKButton,
@@ -12,6 +12,9 @@ import {
   useLKTheme,
 } from '../../loom_kit_ui';
 import { asksForMore, infinityListRowKey, infinityListRows, type InfinityListRow } from './infinity_list_rows';
+import { ListProgressIndicator } from './list_progress_indicator';
+
+export { ListProgressIndicator };
 
 export interface InfinityListProps {
   /** The count sentence of the first row. */
@@ -31,21 +34,6 @@ export interface InfinityListProps {
 }
 
 const FILTER_ICON = 'assets/icons/icon_filter.svg';
-
-/** A centred circular progress indicator, named for screen readers. */
-export function ListProgressIndicator({ testID }: { testID?: string }): React.JSX.Element {
-  const theme = useLKTheme();
-  const l10n = useAppLocalizations();
-  return (
-    <ActivityIndicator
-      testID={testID}
-      role="progressbar"
-      accessibilityLabel={l10n.loadingSemanticLabel}
-      size="large"
-      color={lkCss(theme.colors.accent)}
-    />
-  );
-}
 
 /**
  * The paged list: count sentence, filter button, optional header, the cards with notices

@@ -1,72 +1,8 @@
-import { ZimoApi } from '../../../../data/remote_datasource/api/zimo_api';
-import { ZimoApiLegal } from '../../../../data/remote_datasource/api/zimo_api_legal';
-import { ZimoAppVersionRemoteDataSource } from '../../../../data/remote_datasource/zimo_app_version_remote_datasource';
-import {
-  ZimoRemoteDataSourceAppearNotification,
-  ZimoRemoteDataSourceAppearNotificationContract,
-} from '../../../../data/remote_datasource/zimo_remote_datasource_appear_notification';
-import {
-  ZimoRemoteDataSourceCommunications,
-  ZimoRemoteDataSourceCommunicationsContract,
-} from '../../../../data/remote_datasource/zimo_remote_datasource_communications';
-import {
-  ZimoRemoteDataSourceContacts,
-  ZimoRemoteDataSourceContactsContract,
-} from '../../../../data/remote_datasource/zimo_remote_datasource_contacts';
-import {
-  ZimoRemoteDataSourceFaqs,
-  ZimoRemoteDataSourceFaqsContract,
-} from '../../../../data/remote_datasource/zimo_remote_datasource_faqs';
-import {
-  ZimoRemoteDataSourceLegal,
-  ZimoRemoteDataSourceLegalContract,
-} from '../../../../data/remote_datasource/zimo_remote_datasource_legal';
-import {
-  ZimoRemoteDataSourceNotifications,
-  ZimoRemoteDataSourceNotificationsContract,
-} from '../../../../data/remote_datasource/zimo_remote_datasource_notifications';
-import {
-  ZimoRemoteDataSourceOrganisms,
-  ZimoRemoteDataSourceOrganismsContract,
-} from '../../../../data/remote_datasource/zimo_remote_datasource_organisms';
-import {
-  ZimoRemoteDataSourceRealizedNotifications,
-  ZimoRemoteDataSourceRealizedNotificationsContract,
-} from '../../../../data/remote_datasource/zimo_remote_datasource_realized_notifications';
-import { ZimoAppVersionRemoteDataSourceContract } from '../../../../repository/datasourcecontract/zimo_app_version_remote_datasource_contract';
-import { remoteModulesDi } from '../../service_locator';
+import { _serviceRemoteModulesInit } from './service_remote_modules';
+import { _versionRemoteModuleInit } from './version_remote_module';
 
 /** Registers the remote data sources. */
 export function _remoteModulesInit(): void {
-  const di = remoteModulesDi;
-  di.registerLazySingleton(
-    ZimoRemoteDataSourceNotificationsContract,
-    () => new ZimoRemoteDataSourceNotifications(di.get(ZimoApi)),
-  );
-  di.registerLazySingleton(
-    ZimoRemoteDataSourceRealizedNotificationsContract,
-    () => new ZimoRemoteDataSourceRealizedNotifications(di.get(ZimoApi)),
-  );
-  di.registerLazySingleton(
-    ZimoRemoteDataSourceCommunicationsContract,
-    () => new ZimoRemoteDataSourceCommunications(di.get(ZimoApi)),
-  );
-  di.registerLazySingleton(ZimoRemoteDataSourceFaqsContract, () => new ZimoRemoteDataSourceFaqs(di.get(ZimoApi)));
-  di.registerLazySingleton(
-    ZimoRemoteDataSourceContactsContract,
-    () => new ZimoRemoteDataSourceContacts(di.get(ZimoApi)),
-  );
-  di.registerLazySingleton(
-    ZimoRemoteDataSourceLegalContract,
-    () => new ZimoRemoteDataSourceLegal(di.get(ZimoApiLegal)),
-  );
-  di.registerLazySingleton(
-    ZimoRemoteDataSourceOrganismsContract,
-    () => new ZimoRemoteDataSourceOrganisms(di.get(ZimoApi)),
-  );
-  di.registerLazySingleton(
-    ZimoRemoteDataSourceAppearNotificationContract,
-    () => new ZimoRemoteDataSourceAppearNotification(di.get(ZimoApi)),
-  );
-  di.registerLazySingleton(ZimoAppVersionRemoteDataSourceContract, () => new ZimoAppVersionRemoteDataSource());
+  _serviceRemoteModulesInit();
+  _versionRemoteModuleInit();
 }

@@ -1,73 +1,10 @@
-import { ZimoLocalDataSourceWelcomeTourContract } from '../../../../data/local_datasource/zimo_local_datasource_welcome_tour';
-import { ZimoRemoteDataSourceAppearNotificationContract } from '../../../../data/remote_datasource/zimo_remote_datasource_appear_notification';
-import { ZimoRemoteDataSourceCommunicationsContract } from '../../../../data/remote_datasource/zimo_remote_datasource_communications';
-import { ZimoRemoteDataSourceContactsContract } from '../../../../data/remote_datasource/zimo_remote_datasource_contacts';
-import { ZimoRemoteDataSourceFaqsContract } from '../../../../data/remote_datasource/zimo_remote_datasource_faqs';
-import { ZimoRemoteDataSourceLegalContract } from '../../../../data/remote_datasource/zimo_remote_datasource_legal';
-import { ZimoRemoteDataSourceNotificationsContract } from '../../../../data/remote_datasource/zimo_remote_datasource_notifications';
-import { ZimoRemoteDataSourceOrganismsContract } from '../../../../data/remote_datasource/zimo_remote_datasource_organisms';
-import { ZimoRemoteDataSourceRealizedNotificationsContract } from '../../../../data/remote_datasource/zimo_remote_datasource_realized_notifications';
-import { ZimoAppVersionRemoteDataSourceContract } from '../../../../repository/datasourcecontract/zimo_app_version_remote_datasource_contract';
-import { RepositoryCommunications } from '../../../../repository/repository_communications';
-import { RepositoryContacts } from '../../../../repository/repository_contacts';
-import { RepositoryFaqs } from '../../../../repository/repository_faqs';
-import { RepositoryLegal } from '../../../../repository/repository_legal';
-import { RepositoryOrganisms } from '../../../../repository/repository_organisms';
-import { RepositoryPendingAppearNotification } from '../../../../repository/repository_pending_appear_notification';
-import { RepositoryPendingNotifications } from '../../../../repository/repository_pending_notifications';
-import { RepositoryRealizedNotifications } from '../../../../repository/repository_realized_notifications';
-import { RepositoryWelcomeTour } from '../../../../repository/repository_welcome_tour';
-import { ZimoVersionRepository } from '../../../../repository/zimo_version_repository';
-import { RepositoryCommunicationsContract } from '../../../../ui/repository/repository_communications_contract';
-import { RepositoryContactsContract } from '../../../../ui/repository/repository_contacts_contract';
-import { RepositoryFaqsContract } from '../../../../ui/repository/repository_faqs_contract';
-import { RepositoryLegalContract } from '../../../../ui/repository/repository_legal_contract';
-import { RepositoryOrganismsContract } from '../../../../ui/repository/repository_organisms_contract';
-import { RepositoryPendingAppearNotificationContract } from '../../../../ui/repository/repository_pending_appear_notification_contract';
-import { RepositoryPendingNotificationsContract } from '../../../../ui/repository/repository_pending_notifications_contract';
-import { RepositoryRealizedNotificationsContract } from '../../../../ui/repository/repository_realized_notifications_contract';
-import { RepositoryWelcomeTourContract } from '../../../../ui/repository/repository_welcome_tour_contract';
-import { ZimoVersionRepositoryContract } from '../../../../ui/repository/zimo_version_repository_contract';
-import { repositoryModulesDi } from '../../service_locator';
+import { _versionRepositoryModuleInit, _welcomeTourRepositoryModuleInit } from './first_screens_repository_modules';
+import { _acceptanceRepositoryModuleInit, _signedInRepositoryModulesInit } from './signed_in_repository_modules';
 
 /** Registers the repositories, each over the data source registered for its contract. */
 export function _repositoryModulesInit(): void {
-  const di = repositoryModulesDi;
-  di.registerLazySingleton(
-    RepositoryPendingNotificationsContract,
-    () => new RepositoryPendingNotifications(di.get(ZimoRemoteDataSourceNotificationsContract)),
-  );
-  di.registerLazySingleton(
-    RepositoryRealizedNotificationsContract,
-    () => new RepositoryRealizedNotifications(di.get(ZimoRemoteDataSourceRealizedNotificationsContract)),
-  );
-  di.registerLazySingleton(
-    RepositoryCommunicationsContract,
-    () => new RepositoryCommunications(di.get(ZimoRemoteDataSourceCommunicationsContract)),
-  );
-  di.registerLazySingleton(RepositoryFaqsContract, () => new RepositoryFaqs(di.get(ZimoRemoteDataSourceFaqsContract)));
-  di.registerLazySingleton(
-    RepositoryLegalContract,
-    () => new RepositoryLegal(di.get(ZimoRemoteDataSourceLegalContract)),
-  );
-  di.registerLazySingleton(
-    RepositoryContactsContract,
-    () => new RepositoryContacts(di.get(ZimoRemoteDataSourceContactsContract)),
-  );
-  di.registerLazySingleton(
-    RepositoryOrganismsContract,
-    () => new RepositoryOrganisms(di.get(ZimoRemoteDataSourceOrganismsContract)),
-  );
-  di.registerLazySingleton(
-    RepositoryWelcomeTourContract,
-    () => new RepositoryWelcomeTour(di.get(ZimoLocalDataSourceWelcomeTourContract)),
-  );
-  di.registerLazySingleton(
-    RepositoryPendingAppearNotificationContract,
-    () => new RepositoryPendingAppearNotification(di.get(ZimoRemoteDataSourceAppearNotificationContract)),
-  );
-  di.registerLazySingleton(
-    ZimoVersionRepositoryContract,
-    () => new ZimoVersionRepository(di.get(ZimoAppVersionRemoteDataSourceContract)),
-  );
+  _signedInRepositoryModulesInit();
+  _welcomeTourRepositoryModuleInit();
+  _acceptanceRepositoryModuleInit();
+  _versionRepositoryModuleInit();
 }
