@@ -24,34 +24,12 @@ after(async () => {
   await scenario?.close();
 });
 
-async function fault(spec) {
-  const answer = await fetch(`${scenario.serviceOrigin}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
-  });
-  assert.equal(answer.ok, true, `fault: ${answer.status} ${await answer.text()}`);
-}
-
-const isLocal = (url) => url === 'about:blank' || url.startsWith('data:') || new URL(url).hostname === '127.0.0.1';
-
-/** A page in the test's context, or in one of its own for another language, held to the same rules. */
-async function phonePage(locale) {
-  if (locale === undefined) return scenario.newPage();
-  const context = await scenario.browser.newContext({ locale });
-  await context.route('**/*', (route) => {
-    if (isLocal(route.request().url())) return route.continue();
-    scenario.problems.push(`request left 127.0.0.1: ${route.request().url()}`);
-    return route.abort('blockedbyclient');
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => scenario.problems.push(`page error: ${error.message}`));
-  return page;
-}
+const fault = (spec) => scenario.control('fault', spec);
 
 /** A phone-sized page, signed in, and an item of the pending list's first page that can be acted on. */
 async function signedInPhone(locale) {
-  const page = await phonePage(locale);
+  // In the test's context, or in one of its own for another language.
+  const page = await scenario.newPage(locale === undefined ? undefined : { locale });
   await page.setViewportSize(phone);
   // The list's first page, read on the app's behalf and handed on unchanged.
   let firstPage;

@@ -23,8 +23,6 @@ let scenario;
 
 before(async () => {
   scenario = await startScenario({ locale: 'es-ES' });
-  const reset = await fetch(`${scenario.serviceOrigin}/__control/reset`, { method: 'POST' });
-  assert.equal(reset.ok, true);
 });
 
 after(async () => {

@@ -26,49 +26,15 @@ after(async () => {
   await scenario?.close();
 });
 
-async function control(path, body, method = 'POST') {
-  const answer = await fetch(`${scenario.serviceOrigin}/__control/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.ok, true, `control ${path}: ${answer.status}`);
-  return answer.json().catch(() => undefined);
-}
-
-const isLocal = (url) => {
-  if (url.startsWith('data:') || url.startsWith('blob:') || url === 'about:blank') return true;
-  try {
-    return new URL(url).hostname === '127.0.0.1';
-  } catch {
-    return false;
-  }
-};
-
-/** A phone of its own in `locale`, held to the scenario's rules: page errors and requests leaving 127.0.0.1 fail it. */
-async function phoneContext(locale) {
-  const context = await scenario.browser.newContext({ locale, viewport: phone });
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (isLocal(url)) return route.continue();
-    scenario.problems.push(`request left 127.0.0.1: ${url}`);
-    return route.abort('blockedbyclient');
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => scenario.problems.push(`page error: ${error.message}`));
-  return { context, page };
-}
-
 /** Resolves with the next answer to a pending-list request, and its status. */
 const nextPendingAnswer = (page) =>
   page.waitForResponse((response) => new URL(response.url()).pathname === PENDING, { timeout: 60_000 });
 
 test('a first sign-in whose first pending page fails: the retry sheet over the tour loads again on each close', async () => {
-  await control('reset');
   // The first two pending pages fail; the third is answered.
-  await control('fault', { method: 'GET', path: PENDING, kind: 'status', status: 500, times: 2 });
+  await scenario.control('fault', { method: 'GET', path: PENDING, kind: 'status', status: 500, times: 2 });
 
-  const { context, page } = await phoneContext('es-ES');
+  const page = await scenario.newPage({ viewport: phone });
   await knownDevice(page, { tourSeen: false });
 
   const failed = nextPendingAnswer(page);
@@ -92,7 +58,7 @@ test('a first sign-in whose first pending page fails: the retry sheet over the t
   await sheet.getByRole('heading', { name: es.errorServerErrorTitle }).waitFor();
 
   // The fault is spent: the retry button's load is answered.
-  assert.deepEqual(await control('faults', undefined, 'GET'), { faults: [] });
+  assert.deepEqual(await scenario.control('faults', undefined, 'GET'), { faults: [] });
   const third = nextPendingAnswer(page);
   const retry = sheet.getByRole('button', { name: es.errorButtonRetry, exact: true });
   await retry.click({ trial: true });
@@ -109,6 +75,6 @@ test('a first sign-in whose first pending page fails: the retry sheet over the t
     .first()
     .waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('error-sheet').count(), 0);
-  await context.close();
+  await page.context().close();
   scenario.check();
 });

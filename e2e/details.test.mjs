@@ -39,16 +39,7 @@ after(async () => {
   await scenario?.close();
 });
 
-async function control(path, body) {
-  const answer = await fetch(`${scenario.serviceOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.ok, true, `control ${path}: ${answer.status} ${await answer.text()}`);
-}
-
-const fault = (path, spec) => control('fault', { method: 'GET', path, ...spec });
+const fault = (path, spec) => scenario.control('fault', { method: 'GET', path, ...spec });
 
 /** A phone-sized page that counts the API requests by path and keeps the lists' answers. */
 async function phonePage() {
@@ -513,7 +504,6 @@ describe('faults', () => {
 });
 
 test('a detail address loaded afresh asks for nothing and closes, without a page error', async () => {
-  await control('reset');
   const { page, count } = await phonePage();
   await page.goto(`${scenario.baseUrl}/home/pendingNotification/N-ANY`);
   await page.waitForFunction(() => window.location.pathname !== '/home/pendingNotification/N-ANY');
@@ -527,29 +517,19 @@ test('a detail address loaded afresh asks for nothing and closes, without a page
 describe('in Galician', () => {
   /** A phone page of its own browser context, whose language is Galician. */
   async function galicianPage() {
-    const context = await scenario.browser.newContext({ locale: 'gl-ES' });
-    await context.route('**/*', (route) => {
-      const { hostname, protocol } = new URL(route.request().url());
-      if (hostname === '127.0.0.1' || protocol === 'data:' || protocol === 'blob:') return route.continue();
-      scenario.problems.push(`request left 127.0.0.1: ${route.request().url()}`);
-      return route.abort('blockedbyclient');
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => scenario.problems.push(`page error: ${error.message}`));
-    await page.setViewportSize(phone);
+    const page = await scenario.newPage({ locale: 'gl-ES', viewport: phone });
     const answers = { pending: [] };
     await keepAnswers(
       page,
       (url) => (new URL(url).pathname === LIST_PATHS.pending ? 'pending' : undefined),
       (_list, _url, body) => answers.pending.push(body),
     );
-    return { context, page, answers };
+    return { page, answers };
   }
 
   test('the summaries and the accept screen at phone size', async () => {
     const gl = catalogue('gl');
-    await control('reset');
-    const { context, page, answers } = await galicianPage();
+    const { page, answers } = await galicianPage();
     await signIn(page, scenario.baseUrl, { path: '/home' });
     const item = pendingItemOf(await firstPage(answers, 'pending'));
     await openCard(page, item.identifier, 'PendingNotificationInfoScreen');
@@ -563,7 +543,7 @@ describe('in Galician', () => {
     await act.getByRole('button', { name: gl.appearNotificationLegalInfoSectionTitle }).click();
     await page.waitForTimeout(700);
     await page.screenshot({ path: join(shots, 'details_accept_gl_closed.png') });
-    await context.close();
+    await page.context().close();
     scenario.check();
   });
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { keepAnswers, screenOf, signIn, startScenario } from './support.mjs';
+import { keepAnswers, screenOf, signIn, startScenario, until } from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -66,15 +66,6 @@ after(async () => {
   await scenario?.close();
 });
 
-async function control(path, body) {
-  const answer = await fetch(`${scenario.serviceOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.ok, true, `control ${path}: ${answer.status} ${await answer.text()}`);
-}
-
 const pad = (n) => String(n).padStart(2, '0');
 const today = () => {
   const now = new Date();
@@ -98,15 +89,6 @@ async function phonePage(inScenario = scenario) {
   });
   await keepAnswers(page, listOf, (list, url, body) => log.answers.push({ list, params: url.searchParams, body }));
   return { page, log };
-}
-
-async function until(check, what, tries = 100) {
-  for (let i = 0; i < tries; i += 1) {
-    const found = await check();
-    if (found) return found;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error(`never: ${what}`);
 }
 
 const section = (page, list) => page.getByTestId(lists[list].section);
@@ -145,7 +127,6 @@ async function expectDates(page, from, to) {
 
 describe('the pending filter', () => {
   test('close icon, picker, calendar, Apply, reopening, Accept without a choice and Clear', async () => {
-    await control('reset');
     const { page, log } = await phonePage();
     await signIn(page, scenario.baseUrl, { path: '/home' });
     await section(page, 'pending').waitFor();
@@ -240,7 +221,6 @@ describe('the realized and communications filters', () => {
     ['communications', 'Leídas', 'LEIDA'],
   ]) {
     test(`${list}: the last 30 days and "All"; a state; a start 45 days back moves the end; Apply; Clear`, async () => {
-      await control('reset');
       const { page, log } = await phonePage();
       await signIn(page, scenario.baseUrl, { path: '/home' });
       await showList(page, list);

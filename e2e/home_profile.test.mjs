@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { catalogue, screenOf, signIn, startScenario } from './support.mjs';
+import { catalogue, deviceAuthentication, screenOf, signIn, startScenario, until } from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -37,38 +37,12 @@ after(async () => {
   await scenario?.close();
 });
 
-async function control(path, body) {
-  const answer = await fetch(`${scenario.serviceOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.ok, true, `control ${path}: ${answer.status} ${await answer.text()}`);
-}
-
-const isLocal = (url) => {
-  if (url.startsWith('data:') || url.startsWith('blob:') || url === 'about:blank') return true;
-  try {
-    return new URL(url).hostname === '127.0.0.1';
-  } catch {
-    return false;
-  }
-};
-
 /**
  * A phone-sized page in its own browser context (its own language, clock and memory), held to
  * the support's rules: a page error or a request that leaves 127.0.0.1 fails the scenario.
  */
 async function phonePage(locale = 'es-ES') {
-  const context = await scenario.browser.newContext({ locale, viewport: phone });
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (isLocal(url)) return route.continue();
-    scenario.problems.push(`request left 127.0.0.1: ${url}`);
-    return route.abort('blockedbyclient');
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => scenario.problems.push(`page error: ${error.message}`));
+  const page = await scenario.newPage({ locale, viewport: phone });
   const contactReads = [];
   page.on('request', (request) => {
     if (request.method() === 'GET' && new URL(request.url()).pathname.startsWith(`${API}/contact/`)) {
@@ -76,14 +50,6 @@ async function phonePage(locale = 'es-ES') {
     }
   });
   return { page, contactReads };
-}
-
-async function until(check, what, tries = 100) {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const es = catalogue('es');
@@ -177,8 +143,6 @@ const companyEmails = [
 ];
 
 describe('the shell and the profile', () => {
-  before(() => control('reset'));
-
   test('Lucía: two bar items and the tabs, communications and back; four addresses; contact page; information', async () => {
     const { page } = await phonePage();
     await signIn(page, scenario.baseUrl, { account: accounts.lucia.button });
@@ -298,8 +262,6 @@ function countLogouts(page) {
 }
 
 describe('sign-out', () => {
-  before(() => control('reset'));
-
   test('cancel keeps the user signed in; confirm reaches the login, and Back stays out', async () => {
     const { page } = await phonePage();
     const logouts = countLogouts(page);
@@ -336,8 +298,6 @@ describe('sign-out', () => {
 });
 
 describe('the inactivity lock', () => {
-  before(() => control('reset'));
-
   /** Signs in with the page's clock under the test's hand and opens the information menu. */
   async function signedInAtInfo(page) {
     await signIn(page, scenario.baseUrl, { account: accounts.lucia.button });
@@ -372,9 +332,7 @@ describe('the inactivity lock', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: join(shots, 'home_lock_es.png') });
 
-    await page.evaluate(() => {
-      window.__zimoDeviceAuthentication = { succeed: true };
-    });
+    await deviceAuthentication(page, { succeed: true });
     await unlockButton(page).click();
     await lockSheet(page).waitFor({ state: 'detached' });
     assert.equal(path(page), '/home/info');
@@ -388,9 +346,7 @@ describe('the inactivity lock', () => {
 
     await page.clock.runFor(61_000);
     await lockSheet(page).waitFor();
-    await page.evaluate(() => {
-      window.__zimoDeviceAuthentication = { succeed: false };
-    });
+    await deviceAuthentication(page, { succeed: false });
     await unlockButton(page).click();
     await page.getByTestId('LoginScreen-access').waitFor();
     assert.equal(path(page), '/auth');
@@ -442,7 +398,6 @@ describe('the inactivity lock', () => {
 });
 
 describe('faults of the contact read', () => {
-  before(() => control('reset'));
   const sheet = (page) => page.getByTestId('error-sheet').last();
   const titles = {
     serverError: '¡Algo salió mal!',
@@ -453,7 +408,7 @@ describe('faults of the contact read', () => {
 
   /** Opens the profile with a fault scripted on its read; hands back how many reads it took. */
   async function profileWithFault(page, contactReads, fault) {
-    await control('fault', { method: 'GET', path: contactPath(accounts.lucia.taxId), ...fault });
+    await scenario.control('fault', { method: 'GET', path: contactPath(accounts.lucia.taxId), ...fault });
     const before = contactReads.length;
     await openProfile(page);
     return () => contactReads.length - before;

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { knownDevice, moveTo, screenOf, signIn, startScenario } from './support.mjs';
+import { knownDevice, moveTo, screenOf, signIn, startScenario, until } from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -34,27 +34,10 @@ const es = {
   authExpired: ['Información', 'Por su seguridad, es necesario logarse de nuevo con Orv@l'],
 };
 
-async function until(check, what, tries = 100) {
-  for (let i = 0; i < tries; i += 1) {
-    if (await check()) return;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Headings of the screen on top, in order (hidden lower screens are left out). */
 const headings = (page) => page.getByRole('heading').allTextContents();
 
 function scenarioTools(scenario) {
-  async function control(path, body) {
-    const answer = await fetch(`${scenario.serviceOrigin}/__control/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.equal(answer.ok, true, `control ${path}: ${answer.status} ${await answer.text()}`);
-  }
-
   async function phonePage() {
     const page = await scenario.newPage();
     await page.setViewportSize(phone);
@@ -93,7 +76,7 @@ function scenarioTools(scenario) {
     return heading;
   }
 
-  return { control, phonePage, opensBlocked, opensLocal };
+  return { phonePage, opensBlocked, opensLocal };
 }
 
 describe('signed out, in Spanish, from "/auth/info"', () => {
@@ -283,7 +266,7 @@ describe('signed out, in Spanish, from "/auth/info"', () => {
       '<p><a href="javascript:window.__pwned = \'link\'">enlace peligroso</a> ' +
       '<a href="data:text/html,<script>alert(1)</script>">datos</a></p>' +
       '<style>body { display: none }</style><p>Fin del texto legal</p>';
-    await tools.control('fault', {
+    await scenario.control('fault', {
       method: 'GET',
       path: LEGAL_PATH,
       kind: 'status',
@@ -330,7 +313,7 @@ describe('signed out, in Spanish, from "/auth/info"', () => {
       ['a 401', { kind: 'status', status: 401, message: 'api-msg-error_unauthorized' }],
     ]) {
       test(`FAQ, ${what}: the server-error sheet, closing it closes the page; reopening loads again`, async () => {
-        await tools.control('fault', { method: 'GET', path: FAQ_PATH, ...fault });
+        await scenario.control('fault', { method: 'GET', path: FAQ_PATH, ...fault });
         const { page, requests } = await tools.phonePage();
         await openMenu(page);
         await row(page, 'Preguntas frecuentes').click();
@@ -355,7 +338,7 @@ describe('signed out, in Spanish, from "/auth/info"', () => {
     }
 
     test('legal texts, a failure: the sheet closes the page; reopening any legal page loads again', async () => {
-      await tools.control('fault', { method: 'GET', path: LEGAL_PATH, kind: 'status', status: 500 });
+      await scenario.control('fault', { method: 'GET', path: LEGAL_PATH, kind: 'status', status: 500 });
       const { page, requests } = await tools.phonePage();
       await openMenu(page);
       await row(page, 'Política de privacidad').click();
@@ -371,7 +354,7 @@ describe('signed out, in Spanish, from "/auth/info"', () => {
     });
 
     test('legal texts, a delay: the waiting state, then the text', async () => {
-      await tools.control('fault', { method: 'GET', path: LEGAL_PATH, kind: 'delay', delayMs: 2500 });
+      await scenario.control('fault', { method: 'GET', path: LEGAL_PATH, kind: 'delay', delayMs: 2500 });
       const { page } = await tools.phonePage();
       await openMenu(page);
       await row(page, 'Condiciones de uso').click();
@@ -425,7 +408,7 @@ describe('signed in, in English, from "/home/info"', () => {
   });
 
   test('legal texts, a 401: the expired sign-in after one request without an Authorization header', async () => {
-    await tools.control('fault', {
+    await scenario.control('fault', {
       method: 'GET',
       path: LEGAL_PATH,
       kind: 'status',

@@ -16,16 +16,6 @@ after(async () => {
   await scenario?.close();
 });
 
-async function control(path, body) {
-  const answer = await fetch(`${scenario.serviceOrigin}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.ok, true, `control ${path}: ${answer.status}`);
-  return answer.json().catch(() => undefined);
-}
-
 async function routerPage() {
   const page = await scenario.newPage();
   await page.goto(scenario.baseUrl + '/__router');
@@ -34,8 +24,13 @@ async function routerPage() {
 }
 
 test('a test that leaves a fault, a required version, stored values, an open page and a problem', async () => {
-  await control('fault', { method: 'GET', path: '/eapi-zimo-api-prod/api/v1/faq', kind: 'status', status: 500 });
-  await control('config', { minAppVersion: '9.0.0' });
+  await scenario.control('fault', {
+    method: 'GET',
+    path: '/eapi-zimo-api-prod/api/v1/faq',
+    kind: 'status',
+    status: 500,
+  });
+  await scenario.control('config', { minAppVersion: '9.0.0' });
   leftPage = await routerPage();
   await leftPage.evaluate(() => localStorage.setItem('welcome_tour', 'true'));
   leftContext = await scenario.browser.newContext();
@@ -44,8 +39,8 @@ test('a test that leaves a fault, a required version, stored values, an open pag
 });
 
 test('the next test finds none of it', async () => {
-  assert.deepEqual((await control('faults')).faults, []);
-  assert.equal((await control('config')).config.minAppVersion, '1.0.0');
+  assert.deepEqual((await scenario.control('faults', undefined, 'GET')).faults, []);
+  assert.equal((await scenario.control('config', undefined, 'GET')).config.minAppVersion, '1.0.0');
   assert.equal(leftPage.isClosed(), true, 'the page of the test before is closed');
   assert.equal(leftContext.pages().length, 0, 'so is a context it opened through the browser');
   assert.notEqual(scenario.context, leftPage.context());

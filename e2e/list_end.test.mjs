@@ -5,24 +5,34 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { catalogue, keepAnswers, screenOf, signIn, startScenario } from './support.mjs';
+import {
+  LISTS as lists,
+  catalogue,
+  recordLists,
+  scrollList,
+  showList,
+  signIn,
+  startScenario,
+  until,
+} from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
 
 const phone = { width: 393, height: 851 };
-const API = '/eapi-zimo-api-prod/api/v1';
-const lists = {
-  pending: { path: `${API}/notifications`, section: 'PendingNotificationsSection' },
-  realized: { path: `${API}/realized-notifications`, section: 'RealizedNotificationsSection' },
-  communications: { path: `${API}/communications`, section: 'CommunicationsSection' },
-};
 
 for (const [language, locale] of [
   ['es', 'es-ES'],
   ['en', 'en-GB'],
 ]) {
   const texts = catalogue(language);
+  // The home shell's bar items and the notifications body's tabs.
+  const names = {
+    notifications: texts.sectionNotifications,
+    communications: texts.sectionCommunications,
+    pending: texts.tabPendingNotification,
+    realized: texts.tabDoneNotification,
+  };
 
   describe(`lists that would never end, in ${language}`, () => {
     let scenario;
@@ -35,48 +45,17 @@ for (const [language, locale] of [
       await scenario?.close();
     });
 
-    async function control(path, body) {
-      const answer = await fetch(`${scenario.serviceOrigin}/__control/${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      assert.equal(answer.ok, true, `control ${path}: ${answer.status} ${await answer.text()}`);
-    }
-
     /** The next answer of the list is its page `page`, whatever page the app asks for. */
-    const answerPage = (list, page) => control('fault', { method: 'GET', path: lists[list].path, kind: 'page', page });
+    const answerPage = (list, page) =>
+      scenario.control('fault', { method: 'GET', path: lists[list].path, kind: 'page', page });
 
     /** A phone-sized page, signed in as Lucía, that records the pages asked for and the answers. */
     async function signedIn() {
       const page = await scenario.newPage();
       await page.setViewportSize(phone);
-      const asked = { pending: [], realized: [], communications: [] };
-      const answers = { pending: [], realized: [], communications: [] };
-      const listOf = (url) => Object.keys(lists).find((name) => new URL(url).pathname === lists[name].path);
-      page.on('request', (request) => {
-        const list = listOf(request.url());
-        if (list && request.method() === 'GET')
-          asked[list].push(Number(new URL(request.url()).searchParams.get('page')));
-      });
-      await keepAnswers(page, listOf, (list, _url, body) => answers[list].push(body));
+      const { requests: asked, answers } = await recordLists(page);
       await signIn(page, scenario.baseUrl, { path: '/home' });
       return { page, asked, answers };
-    }
-
-    const section = (page, list) => page.getByTestId(lists[list].section);
-
-    async function showList(page, list) {
-      const home = screenOf(page, 'HomeScreen');
-      const barItem = (label) => home.getByRole('tab', { name: new RegExp(`^${label} `) });
-      if (list === 'communications') {
-        await barItem(texts.sectionCommunications).click();
-      } else {
-        await barItem(texts.sectionNotifications).click();
-        const tab = list === 'pending' ? texts.tabPendingNotification : texts.tabDoneNotification;
-        await home.getByRole('tab', { name: tab, exact: true }).click();
-      }
-      await section(page, list).waitFor();
     }
 
     /** The cards the list draws, by test ID, top to bottom. */
@@ -89,34 +68,21 @@ for (const [language, locale] of [
         lists[list].section,
       );
 
-    /** Scrolls the list down, as a finger would, until `done` holds. */
-    async function scrollUntil(page, list, done, what) {
-      const box = await section(page, list).boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let i = 0; i < 60; i += 1) {
-        if (await done()) return;
-        await page.mouse.wheel(0, 500);
-        await page.waitForTimeout(150);
-      }
-      throw new Error(`scrolled to the end without: ${what}`);
-    }
-
     const loadingRow = (page, list) => page.getByTestId(`${lists[list].section}-list-loading`);
     const progress = (page, list) => page.getByTestId(`${lists[list].section}-progress`);
 
     test('a second page repeating the first ends the list at its footer, each card once', async () => {
-      await control('reset');
       const list = language === 'es' ? 'realized' : 'communications';
       const { page, asked, answers } = await signedIn();
-      await showList(page, list);
-      const first = await waitFor(() => answers[list].find((a) => a.page === 1), 'page 1');
+      await showList(page, list, names);
+      const first = await until(() => answers[list].find((a) => a.page === 1), 'page 1', 150);
       assert.ok(first.total > 10, `more than one page: ${first.total}`);
       await page.getByTestId(`NotificationCard-${first.items[0].identifier}`).waitFor();
 
       await answerPage(list, 1);
       const footer = page.getByTestId(`${lists[list].section}-footer`);
-      await scrollUntil(page, list, async () => asked[list].includes(2) && (await footer.isVisible()), 'page 2');
-      await waitFor(() => answers[list].find((a) => a.page === 1 && a !== first), 'the repeat of page 1');
+      await scrollList(page, list, async () => asked[list].includes(2) && (await footer.isVisible()), 'page 2');
+      await until(() => answers[list].find((a) => a.page === 1 && a !== first), 'the repeat of page 1', 150);
       // The loading row goes with the answer and does not come back.
       await loadingRow(page, list).waitFor({ state: 'detached', timeout: 10_000 });
       await footer.scrollIntoViewIfNeeded();
@@ -139,12 +105,11 @@ for (const [language, locale] of [
     });
 
     test('a first page without items under a total of more ends at once: tip, notices, no spinner', async () => {
-      await control('reset');
       // The pending list loads at the sign-in; the other two when first shown.
       await answerPage('pending', 99);
       await answerPage('communications', 99);
       const { page, asked, answers } = await signedIn();
-      const pending = await waitFor(() => answers.pending.find((a) => a.page === 99), 'the pending answer');
+      const pending = await until(() => answers.pending.find((a) => a.page === 99), 'the pending answer', 150);
       assert.deepEqual([pending.items, pending.total > 0], [[], true]);
       await page.getByTestId('PendingNotificationsSection-list-tip').waitFor();
       await page.getByTestId('organism-warning').waitFor();
@@ -152,7 +117,7 @@ for (const [language, locale] of [
       assert.equal(await loadingRow(page, 'pending').count(), 0);
       await page.screenshot({ path: join(shots, `list_end_empty_pending_${language}.png`) });
 
-      await showList(page, 'communications');
+      await showList(page, 'communications', names);
       const footer = page.getByTestId('CommunicationsSection-footer');
       await footer.waitFor();
       await page.getByTestId('CommunicationsSection-banner').waitFor();
@@ -163,13 +128,4 @@ for (const [language, locale] of [
       scenario.check();
     });
   });
-}
-
-async function waitFor(find, what) {
-  for (let i = 0; i < 150; i += 1) {
-    const found = find();
-    if (found !== undefined) return found;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error(`never came: ${what}`);
 }

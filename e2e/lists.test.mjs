@@ -5,7 +5,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { catalogue, keepAnswers, screenOf, signIn, startScenario } from './support.mjs';
+import {
+  LISTS as lists,
+  catalogue,
+  recordLists,
+  screenOf,
+  scrollList,
+  showList,
+  signIn,
+  startScenario,
+} from './support.mjs';
 
 const es = catalogue('es');
 
@@ -13,12 +22,6 @@ const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
 
 const phone = { width: 390, height: 844 };
-const API = '/eapi-zimo-api-prod/api/v1';
-const lists = {
-  pending: { path: `${API}/notifications`, section: 'PendingNotificationsSection' },
-  realized: { path: `${API}/realized-notifications`, section: 'RealizedNotificationsSection' },
-  communications: { path: `${API}/communications`, section: 'CommunicationsSection' },
-};
 // The home shell's bar items and the notifications body's tabs, by language.
 const choices = {
   es: {
@@ -47,51 +50,19 @@ after(async () => {
   await scenario?.close();
 });
 
-async function control(path, body) {
-  const answer = await fetch(`${scenario.serviceOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.ok, true, `control ${path}: ${answer.status} ${await answer.text()}`);
-}
-
-const fault = (list, spec) => control('fault', { method: 'GET', path: lists[list].path, ...spec });
+const fault = (list, spec) => scenario.control('fault', { method: 'GET', path: lists[list].path, ...spec });
 
 /** A phone-sized page that records the list pages the app asked for and what the service answered. */
 async function phonePage(inScenario = scenario) {
   const page = await inScenario.newPage();
   await page.setViewportSize(phone);
-  const requests = { pending: [], realized: [], communications: [] };
-  const answers = { pending: [], realized: [], communications: [] };
-  const listOf = (url) => Object.keys(lists).find((name) => new URL(url).pathname === lists[name].path);
-  page.on('request', (request) => {
-    const list = listOf(request.url());
-    if (list && request.method() === 'GET')
-      requests[list].push(Number(new URL(request.url()).searchParams.get('page')));
-  });
-  await keepAnswers(page, listOf, (list, _url, body) => answers[list].push(body));
-  return { page, requests, answers };
+  return { page, ...(await recordLists(page)) };
 }
 
 const section = (page, list) => page.getByTestId(lists[list].section);
 const card = (page, identifier) => page.getByTestId(`NotificationCard-${identifier}`);
 // A retry that fails again opens a new sheet while the old one slides away: the newest is the last.
 const sheet = (page) => page.getByTestId('error-sheet').last();
-
-async function showList(page, list, language = 'es') {
-  const names = choices[language];
-  const home = page.getByTestId('screen-HomeScreen');
-  // A bar item is a tab named by its label and its position.
-  const barItem = (label) => home.getByRole('tab', { name: new RegExp(`^${label} `) });
-  if (list === 'communications') {
-    await barItem(names.communications).click();
-  } else {
-    await barItem(names.notifications).click();
-    await home.getByRole('tab', { name: names[list], exact: true }).click();
-  }
-  await section(page, list).waitFor();
-}
 
 /** The answer of one page, once the app has it. */
 async function answerOf(answers, list, pageNumber) {
@@ -103,17 +74,7 @@ async function answerOf(answers, list, pageNumber) {
   throw new Error(`no answer for page ${pageNumber} of ${list}: ${JSON.stringify(answers[list].map((a) => a.page))}`);
 }
 
-/** Scrolls the list down, as a finger would, until `done` holds. */
-async function scrollUntil(page, list, done, what) {
-  const box = await section(page, list).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 80; i += 1) {
-    if (await done()) return;
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`scrolled to the end without: ${what}`);
-}
+const scrollUntil = (page, list, done, what) => scrollList(page, list, done, what, { tries: 80, step: 600 });
 
 const loadingRow = (page, list) => page.getByTestId(`${lists[list].section}-list-loading`);
 
@@ -248,7 +209,7 @@ describe('signed in as Lucía', () => {
     ],
   ]) {
     test(`${list}: the last-30-days sentence, state labels, banner, explain sheet and footer`, async () => {
-      await showList(page, list);
+      await showList(page, list, choices.es);
       const first = await answerOf(answers, list, 1);
       await page.getByText(`Tienes ${first.total} ${sentence} en los últimos 30 días`, { exact: true }).waitFor();
       for (const label of labels) await section(page, list).getByText(label, { exact: true }).first().waitFor();
@@ -277,7 +238,7 @@ describe('signed in as Lucía', () => {
       ['realized', 'RealizedNotificationInfoScreen'],
       ['communications', 'CommunicationInfoScreen'],
     ]) {
-      await showList(page, list);
+      await showList(page, list, choices.es);
       const item = (await answerOf(answers, list, 1)).items[1];
       await card(page, item.identifier).click();
       await screenOf(page, detail).waitFor();
@@ -319,7 +280,6 @@ describe('faults', () => {
     ['malformed JSON', { kind: 'malformed' }, texts.noInternet],
   ]) {
     test(`${kind} on the first pending page: the retry sheet over the progress indicator; closing it retries`, async () => {
-      await control('reset');
       const { page, requests } = await phonePage();
       await fault('pending', spec);
       await signIn(page, scenario.baseUrl, { path: '/home' });
@@ -335,7 +295,6 @@ describe('faults', () => {
   }
 
   test('every fault on a later page keeps the loaded cards, and each retry goes on from there', async () => {
-    await control('reset');
     const { page, requests, answers } = await phonePage();
     await signIn(page, scenario.baseUrl, { path: '/home' });
     const first = await answerOf(answers, 'pending', 1);
@@ -367,19 +326,18 @@ describe('faults', () => {
   });
 
   test('a fault on the first realized page and on a later communications page', async () => {
-    await control('reset');
     const { page, requests, answers } = await phonePage();
     await signIn(page, scenario.baseUrl, { path: '/home' });
     await answerOf(answers, 'pending', 1);
 
     await fault('realized', { kind: 'status', status: 500 });
-    await showList(page, 'realized');
+    await showList(page, 'realized', choices.es);
     await expectSheet(page, texts.serverError);
     await closeSheet(page, 'button');
     await page.getByText(/^Tienes \d+ notificaciones realizadas en los últimos 30 días$/).waitFor();
     assert.deepEqual(requests.realized, [1, 1]);
 
-    await showList(page, 'communications');
+    await showList(page, 'communications', choices.es);
     const first = await answerOf(answers, 'communications', 1);
     await fault('communications', { kind: 'malformed' });
     await scrollUntil(page, 'communications', async () => (await sheet(page).count()) > 0, 'the retry sheet');
@@ -393,7 +351,6 @@ describe('faults', () => {
   });
 
   test('a slow first page shows the progress indicator, then the cards', async () => {
-    await control('reset');
     const { page, answers } = await phonePage();
     await fault('pending', { kind: 'delay', delayMs: 2500 });
     await signIn(page, scenario.baseUrl, { path: '/home' });
@@ -407,7 +364,6 @@ describe('faults', () => {
   });
 
   test('a 401 on the request and on its repeat after renewal: the expired sign-in, then the login route', async () => {
-    await control('reset');
     const { page, requests } = await phonePage();
     await fault('pending', { kind: 'status', status: 401, message: 'api-msg-error_unauthorized', times: 2 });
     await signIn(page, scenario.baseUrl, { path: '/home' });
@@ -423,7 +379,6 @@ describe('faults', () => {
 });
 
 test('signed off and in again as the representative, only the company’s items show', async () => {
-  await control('reset');
   const { page, answers } = await phonePage();
   await signIn(page, scenario.baseUrl, { path: '/home' });
   const lucia = await answerOf(answers, 'pending', 1);
@@ -454,7 +409,7 @@ test('signed off and in again as the representative, only the company’s items 
     shownIds.filter((id) => luciaIds.has(id) || !companyIds.has(id)),
     [],
   );
-  await showList(page, 'communications');
+  await showList(page, 'communications', choices.es);
   const companyCommunications = await answerOf(answers, 'communications', 1);
   await page
     .getByText(`Tienes ${companyCommunications.total} comunicaciones en los últimos 30 días`, { exact: true })
@@ -476,7 +431,6 @@ describe('in Basque', () => {
   });
 
   test('the three lists, an explain sheet and a retry sheet', async () => {
-    await control('reset');
     const { page, answers } = await phonePage(basque);
     await signIn(page, basque.baseUrl, { path: '/home' });
     const pending = await answerOf(answers, 'pending', 1);
@@ -491,12 +445,12 @@ describe('in Basque', () => {
     await explain.getByRole('button', { name: 'Ados' }).click();
     await explain.waitFor({ state: 'detached' });
 
-    await showList(page, 'realized', 'eu');
+    await showList(page, 'realized', choices.eu);
     await answerOf(answers, 'realized', 1);
     await section(page, 'realized').getByText('Onartua', { exact: true }).first().waitFor();
     await page.screenshot({ path: join(shots, 'lists_eu_realized.png') });
 
-    await showList(page, 'communications', 'eu');
+    await showList(page, 'communications', choices.eu);
     const first = await answerOf(answers, 'communications', 1);
     await section(page, 'communications').getByText('Irakurria', { exact: true }).first().waitFor();
     await page.screenshot({ path: join(shots, 'lists_eu_communications.png') });

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { catalogue, keepAnswers, screenOf, signIn, startScenario } from './support.mjs';
+import { catalogue, deviceAuthentication, keepAnswers, screenOf, signIn, startScenario } from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -25,39 +25,7 @@ after(async () => {
   await scenario?.close();
 });
 
-async function control(path, body) {
-  const answer = await fetch(`${scenario.serviceOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.ok, true, `control ${path}: ${answer.status}`);
-}
-
 const path = (page) => new URL(page.url()).pathname;
-
-const isLocal = (url) => {
-  if (url.startsWith('data:') || url.startsWith('blob:') || url === 'about:blank') return true;
-  try {
-    return new URL(url).hostname === '127.0.0.1';
-  } catch {
-    return false;
-  }
-};
-
-/** A phone of its own in `locale`, held to the scenario's rules: page errors and requests leaving 127.0.0.1 fail it. */
-async function phoneContext(locale) {
-  const context = await scenario.browser.newContext({ locale, viewport: phone });
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (isLocal(url)) return route.continue();
-    scenario.problems.push(`request left 127.0.0.1: ${url}`);
-    return route.abort('blockedbyclient');
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => scenario.problems.push(`page error: ${error.message}`));
-  return { context, page };
-}
 
 /** Scrolls the list until the card is in view. */
 async function bringCard(page, identifier) {
@@ -77,8 +45,8 @@ for (const [language, locale] of [
 ]) {
   test(`${language}: the lock during the identity step holds the result sheet until unlocked, then leads on`, async () => {
     const l10n = catalogue(language);
-    await control('reset');
-    const { context, page } = await phoneContext(locale);
+    // A phone of its own in the test's language.
+    const page = await scenario.newPage({ locale, viewport: phone });
     // The countdown runs on the page's clock, which the test moves on.
     await page.clock.install();
     const logouts = [];
@@ -131,9 +99,7 @@ for (const [language, locale] of [
     assert.match(path(page), /^\/home\/pendingNotification\/.+\/accept$/);
 
     // The web's stand-in for the device authentication, set to succeed.
-    await page.evaluate(() => {
-      window.__zimoDeviceAuthentication = { available: true, enrolled: true, succeed: true };
-    });
+    await deviceAuthentication(page, { available: true, enrolled: true, succeed: true });
     await unlock.click();
     const result = page.getByTestId('AppearResultSheet');
     await result.getByText(l10n.appearedNotificationOverlayTitleAccept).waitFor();
@@ -151,7 +117,7 @@ for (const [language, locale] of [
     assert.equal(path(page), '/home/appearedNotification');
     assert.equal(await page.getByTestId('LoginScreen-access').count(), 0, 'still signed in');
     assert.deepEqual(logouts, []);
-    await context.close();
+    await page.context().close();
     scenario.check();
   });
 }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { catalogue, moveTo, screenOf, signIn, startScenario } from './support.mjs';
+import { catalogue, moveTo, screenOf, signIn, startScenario, until } from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 mkdirSync(shots, { recursive: true });
@@ -42,16 +42,7 @@ after(async () => {
   await scenario?.close();
 });
 
-async function control(path, body) {
-  const answer = await fetch(`${scenario.serviceOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.ok, true, `control ${path}: ${answer.status} ${await answer.text()}`);
-}
-
-const scriptedFaults = async () => (await (await fetch(`${scenario.serviceOrigin}/__control/faults`)).json()).faults;
+const scriptedFaults = async () => (await scenario.control('faults', undefined, 'GET')).faults;
 
 /** A signed-in phone page on `path` that records the organism requests it sends. */
 async function phonePage(path = SEARCH, { viaMenu = false } = {}) {
@@ -72,15 +63,6 @@ async function phonePage(path = SEARCH, { viaMenu = false } = {}) {
     await signIn(page, scenario.baseUrl, { path });
   }
   return { page, sent };
-}
-
-async function until(check, what) {
-  for (let i = 0; i < 100; i += 1) {
-    const found = await check();
-    if (found) return found;
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  throw new Error(`never: ${what}`);
 }
 
 async function search(page, text, hint = texts.searchHint) {
@@ -117,7 +99,6 @@ async function openSummary(page, query, dir3) {
 
 describe('the search', () => {
   test('"ab" keeps the hint; a longer query shows the tabs with their counts; the other level only under the first', async () => {
-    await control('reset');
     const { page, sent } = await phonePage(SEARCH, { viaMenu: true });
     await screenOf(page, 'OrganismSearchScreen').waitFor();
     await page.getByText(texts.hint).waitFor();
@@ -156,7 +137,6 @@ describe('the search', () => {
   });
 
   test('a summary: root body, level, phone, web and e-mail; without contacts one group; reopened it asks nothing', async () => {
-    await control('reset');
     const { page, sent } = await phonePage();
     await openSummary(page, 'recaudación', 'E05023101');
     const summary = screenOf(page, 'OrganismSummaryScreen');
@@ -173,7 +153,7 @@ describe('the search', () => {
     await page.screenshot({ path: join(shots, 'organism-summary-es.png') });
 
     // Loaded once: a fault scripted on its detail path stays unused.
-    await control('fault', { method: 'GET', path: detailPath('E05023101'), kind: 'status', status: 500 });
+    await scenario.control('fault', { method: 'GET', path: detailPath('E05023101'), kind: 'status', status: 500 });
     await page.getByRole('button', { name: texts.close }).click();
     await screenOf(page, 'OrganismSearchScreen').waitFor();
     await card(page, 'E05023101').click();
@@ -187,7 +167,7 @@ describe('the search', () => {
       (await scriptedFaults()).map((f) => f.path),
       [detailPath('E05023101')],
     );
-    await control('reset');
+    await scenario.control('reset');
 
     await page.getByRole('button', { name: texts.close }).click();
     await openSummary(page, 'catastro', 'E03140601');
@@ -200,7 +180,6 @@ describe('the search', () => {
   });
 
   test('a web row opens its page as a popup; a refused scheme opens nothing', async () => {
-    await control('reset');
     const { page } = await phonePage();
     const left = [];
     scenario.context.on('request', (request) => {
@@ -243,11 +222,10 @@ describe('faults, as the data layer reads them', () => {
 
   for (const [kind, spec, title] of listFaults) {
     test(`search, ${kind}: ${title === null ? 'no results and no sheet' : 'the no-connection sheet'}`, async () => {
-      await control('reset');
       const { page } = await phonePage();
       await search(page, 'ayuntamiento');
       await card(page, 'L01280796').waitFor();
-      await control('fault', { method: 'GET', path: SEARCH_PATH, ...spec });
+      await scenario.control('fault', { method: 'GET', path: SEARCH_PATH, ...spec });
       await search(page, 'diputación');
       if (title === null) {
         await page.getByRole('heading', { name: texts.noResults }).waitFor();
@@ -270,11 +248,10 @@ describe('faults, as the data layer reads them', () => {
     });
 
     test(`auto-complete, ${kind}: ${title === null ? 'no rows and no sheet' : 'the no-connection sheet'}`, async () => {
-      await control('reset');
       const { page } = await phonePage('/home/pendingNotification/filter');
       await page.getByTestId('FilterOrganismName-field').click();
       await screenOf(page, 'FilterOrganismScreen').waitFor();
-      await control('fault', { method: 'GET', path: AUTO_COMPLETE_PATH, ...spec });
+      await scenario.control('fault', { method: 'GET', path: AUTO_COMPLETE_PATH, ...spec });
       await search(page, 'ayuntamiento', texts.pickerHint);
       if (title === null) {
         await page.waitForTimeout(500);
@@ -299,9 +276,8 @@ describe('faults, as the data layer reads them', () => {
     ['an empty answer', { kind: 'empty' }],
   ]) {
     test(`organism detail, ${kind}: the server-error sheet, then the summary closes`, async () => {
-      await control('reset');
       const { page } = await phonePage();
-      await control('fault', { method: 'GET', path: detailPath('E04990201'), ...spec });
+      await scenario.control('fault', { method: 'GET', path: detailPath('E04990201'), ...spec });
       await search(page, 'prestaciones');
       await card(page, 'E04990201').click();
       await expectSheet(page, texts.serverError);
@@ -317,14 +293,13 @@ describe('faults, as the data layer reads them', () => {
   }
 
   test('a slow search, auto-complete and detail show the progress indicator, then their answer', async () => {
-    await control('reset');
     const { page } = await phonePage();
-    await control('fault', { method: 'GET', path: SEARCH_PATH, kind: 'delay', delayMs: 1500 });
+    await scenario.control('fault', { method: 'GET', path: SEARCH_PATH, kind: 'delay', delayMs: 1500 });
     await search(page, 'prestaciones');
     await page.getByTestId('OrganismSearchScreen-loading').waitFor();
     await card(page, 'E04990201').waitFor();
 
-    await control('fault', { method: 'GET', path: detailPath('E04990201'), kind: 'delay', delayMs: 1500 });
+    await scenario.control('fault', { method: 'GET', path: detailPath('E04990201'), kind: 'delay', delayMs: 1500 });
     await card(page, 'E04990201').click();
     await page.getByTestId('OrganismSummaryScreen-loading').waitFor();
     await screenOf(page, 'OrganismSummaryScreen').getByText('900 100 200').waitFor();
@@ -333,7 +308,7 @@ describe('faults, as the data layer reads them', () => {
     await moveTo(page, '/home/pendingNotification/filter');
     await page.getByTestId('FilterOrganismName-field').click();
     await screenOf(page, 'FilterOrganismScreen').waitFor();
-    await control('fault', { method: 'GET', path: AUTO_COMPLETE_PATH, kind: 'delay', delayMs: 1500 });
+    await scenario.control('fault', { method: 'GET', path: AUTO_COMPLETE_PATH, kind: 'delay', delayMs: 1500 });
     await search(page, 'instituto', texts.pickerHint);
     await page.getByTestId('FilterOrganismScreen-loading').waitFor();
     await page.getByRole('radio', { name: 'Instituto de Prestaciones Sociales' }).waitFor();
@@ -348,7 +323,6 @@ describe('in Basque', () => {
     // The service of the main scenario serves this browser too.
     const basque = await startScenario({ service: false, locale: 'eu-ES' });
     try {
-      await control('reset');
       const page = await basque.newPage();
       await page.setViewportSize(phone);
       await signIn(page, basque.baseUrl, { path: SEARCH });

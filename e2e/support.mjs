@@ -75,11 +75,6 @@ afterEach(async (t) => {
   for (const scenario of openScenarios) await scenario.endTest();
 });
 
-async function resetService(origin) {
-  const answer = await fetch(`${origin}/__control/reset`, { method: 'POST' });
-  if (!answer.ok) throw new Error(`local service reset: ${answer.status} ${await answer.text()}`);
-}
-
 /**
  * Starts the static server on the web export (dist/, or ZIMO_E2E_DIST), the local service (on the port the web
  * export was built for) and the browser in `locale`. `problems` collects page errors and
@@ -110,9 +105,9 @@ export async function startScenario({ service = true, locale = 'es-ES', popupBlo
     ],
   });
   const problems = [];
-  async function openContext() {
+  async function openContext(options) {
     // The browser's language is the device language the app resolves its locale from.
-    const opened = await browser.newContext({ locale });
+    const opened = await browser.newContext({ locale, ...options });
     await opened.route('**/*', (route) => {
       const url = route.request().url();
       if (isLocal(url)) return route.continue();
@@ -133,17 +128,40 @@ export async function startScenario({ service = true, locale = 'es-ES', popupBlo
       return ownContext ?? shared;
     },
     problems,
-    async newPage() {
-      const page = await scenario.context.newPage();
+    /**
+     * A page of the running test's context; with `contextOptions` (another `locale`, a `viewport`), the page
+     * of a new context of its own, held to the same rules and closed at the test's end.
+     */
+    async newPage(contextOptions) {
+      const context = contextOptions === undefined ? scenario.context : await openContext(contextOptions);
+      const page = await context.newPage();
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       return page;
     },
     check() {
       if (problems.length > 0) throw new Error(problems.join('\n'));
     },
+    /**
+     * Calls the local service's `/__control/<path>` (faults, configuration, reset: tools/local-service/README.md)
+     * with `body` as JSON; fails unless it agrees, and hands back its JSON answer, if any.
+     */
+    async control(path, body, method = 'POST') {
+      const answer = await fetch(`${local.origin}/__control/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await answer.text();
+      if (!answer.ok) throw new Error(`control ${path}: ${answer.status} ${text}`);
+      try {
+        return JSON.parse(text);
+      } catch {
+        return undefined;
+      }
+    },
     async beginTest() {
       problems.length = 0;
-      if (local) await resetService(local.origin);
+      if (local) await scenario.control('reset');
       ownContext = await openContext();
     },
     async endTest() {
@@ -266,4 +284,71 @@ export async function moveTo(page, path) {
 /** Test builds: restarts the app's root view in the page at "/", keeping the tokens in memory and the preferences. */
 export async function restartApp(page) {
   await page.evaluate(() => window.__zimoRestart());
+}
+
+/** Test builds: sets the web's stand-in for the device authentication (`{ available?, enrolled?, succeed }`). */
+export async function deviceAuthentication(page, standIn) {
+  await page.evaluate((given) => {
+    window.__zimoDeviceAuthentication = given;
+  }, standIn);
+}
+
+/** Polls `check` every tenth of a second until it gives something, and hands that back; fails after `tries`. */
+export async function until(check, what, tries = 100) {
+  for (let i = 0; i < tries; i += 1) {
+    const found = await check();
+    if (found) return found;
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  throw new Error(`never: ${what}`);
+}
+
+/** The home shell's three paged lists: the API path each loads its pages from, and its section's test ID. */
+export const LISTS = {
+  pending: { path: '/eapi-zimo-api-prod/api/v1/notifications', section: 'PendingNotificationsSection' },
+  realized: { path: '/eapi-zimo-api-prod/api/v1/realized-notifications', section: 'RealizedNotificationsSection' },
+  communications: { path: '/eapi-zimo-api-prod/api/v1/communications', section: 'CommunicationsSection' },
+};
+
+/** Records, by list, the page number of every list request `page` sends and every answer it gets. */
+export async function recordLists(page) {
+  const requests = { pending: [], realized: [], communications: [] };
+  const answers = { pending: [], realized: [], communications: [] };
+  const listOf = (url) => Object.keys(LISTS).find((name) => new URL(url).pathname === LISTS[name].path);
+  page.on('request', (request) => {
+    const list = listOf(request.url());
+    if (list && request.method() === 'GET')
+      requests[list].push(Number(new URL(request.url()).searchParams.get('page')));
+  });
+  await keepAnswers(page, listOf, (list, _url, body) => answers[list].push(body));
+  return { requests, answers };
+}
+
+/**
+ * Shows a list as a person does: communications is an item of the bottom bar, the other two are tabs of the
+ * notifications item. `names` holds the labels of the items (`notifications`, `communications`) and tabs.
+ */
+export async function showList(page, list, names) {
+  const home = screenOf(page, 'HomeScreen');
+  // A bar item is a tab named by its label and its position.
+  const barItem = (label) => home.getByRole('tab', { name: new RegExp(`^${label} `) });
+  if (list === 'communications') {
+    await barItem(names.communications).click();
+  } else {
+    await barItem(names.notifications).click();
+    await home.getByRole('tab', { name: names[list], exact: true }).click();
+  }
+  await page.getByTestId(LISTS[list].section).waitFor();
+}
+
+/** Scrolls a list down, as a finger would, until `done` holds: at most `tries` turns of the wheel by `step`. */
+export async function scrollList(page, list, done, what, { tries = 60, step = 500 } = {}) {
+  const box = await page.getByTestId(LISTS[list].section).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < tries; i += 1) {
+    if (await done()) return;
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`scrolled to the end without: ${what}`);
 }

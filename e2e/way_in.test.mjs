@@ -7,7 +7,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { catalogue, knownDevice, moveTo, openIdentityPage, restartApp, screenOf, startScenario } from './support.mjs';
+import {
+  catalogue,
+  deviceAuthentication,
+  knownDevice,
+  moveTo,
+  openIdentityPage,
+  restartApp,
+  screenOf,
+  startScenario,
+} from './support.mjs';
 
 const shots = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
 const REALM = '/auth/realms/kvmo-loomkit/protocol/openid-connect';
@@ -25,16 +34,7 @@ after(async () => {
   await scenario?.close();
 });
 
-async function control(path, body) {
-  const answer = await fetch(`${scenario.serviceOrigin}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.ok, true, `control ${path}: ${answer.status} ${await answer.text()}`);
-}
-
-const fault = (spec) => control('fault', spec);
+const fault = (spec) => scenario.control('fault', spec);
 
 /** A phone of its own: a new browser context, so nothing of another test's device is there. */
 async function phone({ locale = 'es-ES', known = false } = {}) {
@@ -100,7 +100,6 @@ describe('first start', () => {
   ]) {
     test(`${language}: the splash, then after about 3 s the login with the browser notice and the consent question`, async () => {
       const l10n = catalogue(language);
-      await control('reset');
       const page = await phone({ locale });
       await page.goto(scenario.baseUrl + '/');
       await screenOf(page, 'SplashLoadingScreen').waitFor({ state: 'visible' });
@@ -280,7 +279,6 @@ describe('sign-in outcomes', () => {
     ],
   ]) {
     test(`${name}: the server-error sheet, then the login`, async () => {
-      await control('reset');
       const page = await phone({ known: true });
       const popup = await openIdentityPage(page, scenario.baseUrl);
       await arrange();
@@ -300,7 +298,6 @@ describe('sign-in outcomes', () => {
 
 describe('the welcome tour', () => {
   test('an account with addresses: a two-page tour, then home; a later sign-in goes home at once', async () => {
-    await control('reset');
     const page = await phone({ known: true });
     await signInOnPopup(await openIdentityPage(page, scenario.baseUrl), 'Lucía Fernández Ortega');
     const tour = screenOf(page, 'WelcomeTourScreen');
@@ -332,7 +329,7 @@ describe('the welcome tour', () => {
     assert.equal(path(page), '/home');
 
     // The tour is done on this device: a restart and unlock go home.
-    await page.evaluate(() => (window.__zimoDeviceAuthentication = { succeed: true }));
+    await deviceAuthentication(page, { succeed: true });
     await restartApp(page);
     await sheetOf(page, 'ModalInactivityAuth').getByRole('button', { name: es.loginScreenAccessButton }).click();
     await screenOf(page, 'HomeScreen').waitFor({ state: 'visible' });
@@ -340,7 +337,6 @@ describe('the welcome tour', () => {
   });
 
   test('an account without addresses: three pages, and "Start" opens the contact page, then home', async () => {
-    await control('reset');
     const page = await phone({ known: true });
     await signInOnPopup(await openIdentityPage(page, scenario.baseUrl), 'Irene Gallego Soto');
     const tour = screenOf(page, 'WelcomeTourScreen');
@@ -364,7 +360,6 @@ describe('the welcome tour', () => {
   });
 
   test('"Done" ends the tour at once, without the contact page', async () => {
-    await control('reset');
     const page = await phone({ known: true, locale: 'en-GB' });
     await signInOnPopup(await openIdentityPage(page, scenario.baseUrl), 'Irene Gallego Soto');
     const tour = screenOf(page, 'WelcomeTourScreen');
@@ -380,8 +375,7 @@ describe('the welcome tour', () => {
 
 describe('the version check', () => {
   test('a minimum above the installed version: the mandatory screen, whose button leads to the login, checked again', async () => {
-    await control('reset');
-    await control('config', { minAppVersion: '9.1.0' });
+    await scenario.control('config', { minAppVersion: '9.1.0' });
     const page = await phone({ known: true });
     let checks = 0;
     page.on('request', (request) => {
@@ -409,15 +403,14 @@ describe('the version check', () => {
     assert.equal(checks, before + 2);
     await screen.getByRole('button', { name: es.mandatoryUpdateScreenButton, exact: true }).waitFor();
     assert.equal(path(page), '/mandatoryUpdateScreen');
-    await control('config', { minAppVersion: '1.0.0' });
+    await scenario.control('config', { minAppVersion: '1.0.0' });
     await screen.getByRole('button', { name: es.mandatoryUpdateScreenButton, exact: true }).click();
     await loginShown(page);
     await finish(page);
   });
 
   test('a recommended version: the recommended-update sheet, which "Omitir" closes', async () => {
-    await control('reset');
-    await control('config', { warningAppVersion: '1.2.0' });
+    await scenario.control('config', { warningAppVersion: '1.2.0' });
     const page = await phone({ known: true });
     await page.goto(scenario.baseUrl + '/auth');
     const sheet = sheetOf(page, 'ModalRecommendedUpdate');
@@ -439,7 +432,6 @@ describe('the version check', () => {
     ['malformed', { kind: 'malformed' }],
   ]) {
     test(`a ${name} configuration: the initialization-error screen, whose retry reaches the login`, async () => {
-      await control('reset');
       // One fault: the check stops at the first fetch that fails, and the retry finds the document.
       await fault({ path: CONFIG, ...spec });
       const page = await phone({ known: true });
@@ -464,8 +456,7 @@ describe('the version check', () => {
   }
 
   test('a required verdict that arrives while the identity popup is open wins over the sign-in', async () => {
-    await control('reset');
-    await control('config', { minAppVersion: '9.1.0' });
+    await scenario.control('config', { minAppVersion: '9.1.0' });
     await fault({ path: CONFIG, kind: 'delay', delayMs: 2500, times: 2 });
     const page = await phone({ known: true });
     const popup = await openIdentityPage(page, scenario.baseUrl);
@@ -486,7 +477,6 @@ describe('a restored start', () => {
   }
 
   test('the unlock sheet greets by given name; the device authentication leads home', async () => {
-    await control('reset');
     const page = await signedInPhone();
     await screenOf(page, 'HomeScreen').waitFor({ state: 'visible' });
     await restartApp(page);
@@ -497,7 +487,7 @@ describe('a restored start', () => {
     await unlock.getByRole('button', { name: 'No soy Lucía', exact: true }).waitFor();
     await settled(unlock);
     await shot(page, 'es_unlock');
-    await page.evaluate(() => (window.__zimoDeviceAuthentication = { succeed: true }));
+    await deviceAuthentication(page, { succeed: true });
     await unlock.getByRole('button', { name: es.loginScreenAccessButton, exact: true }).click();
     await screenOf(page, 'HomeScreen').waitFor({ state: 'visible' });
     assert.equal(path(page), '/home');
@@ -505,16 +495,15 @@ describe('a restored start', () => {
   });
 
   test('a failed device authentication stays on the login, and the next start restores again', async () => {
-    await control('reset');
     const page = await signedInPhone();
-    await page.evaluate(() => (window.__zimoDeviceAuthentication = { succeed: false }));
+    await deviceAuthentication(page, { succeed: false });
     await restartApp(page);
     const unlock = sheetOf(page, 'ModalInactivityAuth');
     await unlock.getByRole('button', { name: es.loginScreenAccessButton, exact: true }).click();
     await unlock.waitFor({ state: 'detached' });
     await loginShown(page);
     assert.equal(path(page), '/auth');
-    await page.evaluate(() => (window.__zimoDeviceAuthentication = { succeed: true }));
+    await deviceAuthentication(page, { succeed: true });
     await restartApp(page);
     await unlock.getByRole('button', { name: es.loginScreenAccessButton, exact: true }).click();
     await screenOf(page, 'HomeScreen').waitFor({ state: 'visible' });
@@ -522,10 +511,9 @@ describe('a restored start', () => {
   });
 
   test('with the tour still to do, the unlock sheet comes first, then the tour', async () => {
-    await control('reset');
     const page = await signedInPhone({ tourSeen: false });
     await screenOf(page, 'WelcomeTourScreen').waitFor({ state: 'visible' });
-    await page.evaluate(() => (window.__zimoDeviceAuthentication = { succeed: true }));
+    await deviceAuthentication(page, { succeed: true });
     await restartApp(page);
     const unlock = sheetOf(page, 'ModalInactivityAuth');
     await unlock.getByRole('button', { name: es.loginScreenAccessButton, exact: true }).click();
@@ -542,7 +530,6 @@ describe('a restored start', () => {
     ['delayed', { kind: 'delay', delayMs: 2000 }],
   ]) {
     test(`a ${name} userinfo answer during the restore leaves a usable login`, async () => {
-      await control('reset');
       const page = await signedInPhone();
       await screenOf(page, 'HomeScreen').waitFor({ state: 'visible' });
       await fault({ path: `${REALM}/userinfo`, ...spec });
@@ -563,10 +550,9 @@ describe('a restored start', () => {
   }
 
   test('a required verdict under the open unlock sheet closes it for the mandatory screen', async () => {
-    await control('reset');
     const page = await signedInPhone();
     await screenOf(page, 'HomeScreen').waitFor({ state: 'visible' });
-    await control('config', { minAppVersion: '9.1.0' });
+    await scenario.control('config', { minAppVersion: '9.1.0' });
     await fault({ path: CONFIG, kind: 'delay', delayMs: 6000, times: 2 });
     await restartApp(page);
     const unlock = sheetOf(page, 'ModalInactivityAuth');
@@ -587,7 +573,6 @@ describe('the guard of the signed-in screens', () => {
   });
 
   test('back to home while the unlock sheet shows, and browser Back after a sign-off: the login', async () => {
-    await control('reset');
     const page = await phone({ known: true });
     await knownDevice(page);
     await signInOnPopup(await openIdentityPage(page, scenario.baseUrl), 'Lucía Fernández Ortega');

@@ -47,6 +47,7 @@ export * from './overlays/content/content/lk_overlay_content';
 export * from './overlays/content/action/lk_overlay_action';
 export * from './overlays/lk_overlay';
 export * from './overlays/lk_overlay_show';
+export * from './overlays/lk_covered_content';
 export * from './checkbox/lk_checkbox';
 export * from './radio_button/lk_radio_button';
 export * from './chips/lk_chip_style';

@@ -401,43 +401,41 @@ export function lkLetteringWidth(
   capHeight: number,
   { weight = 'bold', tracking = 0 }: Pick<LKLetteringOptions, 'weight' | 'tracking'> = {},
 ): number {
-  return advance(text, weight, tracking) * (capHeight / CAP);
+  return layOut(text, weight, tracking).width * (capHeight / CAP);
 }
 
-function advance(text: string, weight: LKLetteringWeight, tracking: number): number {
+/** A line of capitals in glyph units: each glyph at its left edge, and the line's width. */
+function layOut(
+  text: string,
+  weight: LKLetteringWeight,
+  tracking: number,
+): { placed: { glyph: Glyph; x: number }[]; width: number } {
+  const placed: { glyph: Glyph; x: number }[] = [];
   let x = 0;
   [...text].forEach((char, i) => {
     if (char === ' ') {
       x += SPACE;
       return;
     }
-    const g = glyphOf(char, weight);
-    const before = i === 0 ? 0 : GAP + tracking * CAP + (g.left ?? 0);
-    x += before + g.width + (i === text.length - 1 ? 0 : (g.right ?? 0));
+    const glyph = glyphOf(char, weight);
+    if (i > 0) x += GAP + tracking * CAP + (glyph.left ?? 0);
+    placed.push({ glyph, x });
+    x += glyph.width + (i === text.length - 1 ? 0 : (glyph.right ?? 0));
   });
-  return x;
+  return { placed, width: x };
 }
 
 /** The outlines of a line of capitals, placed in the drawing: polygons of drawing units. */
 export function lkLetteringContours(text: string, options: LKLetteringOptions): LKPoint[][] {
   const { capHeight, weight = 'bold', tracking = 0, align = 'left' } = options;
   const k = capHeight / CAP;
-  const width = advance(text, weight, tracking) * k;
+  const line = layOut(text, weight, tracking);
+  const width = line.width * k;
   const start = align === 'left' ? options.x : align === 'center' ? options.x - width / 2 : options.x - width;
   const top = options.baseline - capHeight;
-  const out: LKPoint[][] = [];
-  let x = 0;
-  [...text].forEach((char, i) => {
-    if (char === ' ') {
-      x += SPACE;
-      return;
-    }
-    const g = glyphOf(char, weight);
-    if (i > 0) x += GAP + tracking * CAP + (g.left ?? 0);
-    for (const c of g.contours) out.push(c.points.map(([px, py]) => [start + (x + px) * k, top + py * k] as const));
-    x += g.width + (g.right ?? 0);
-  });
-  return out;
+  return line.placed.flatMap(({ glyph, x }) =>
+    glyph.contours.map((c) => c.points.map(([px, py]) => [start + (x + px) * k, top + py * k] as const)),
+  );
 }
 
 const num = (v: number): string => String(Math.round(v * 100) / 100);

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Dimensions, LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { LKCoveredContent } from './lk_covered_content';
 import { LKOverlayBottomSheetShapeBorder } from './lk_overlay_bottom_sheet_shape_border';
 import { onLKSheetEscape } from './lk_overlay_escape';
 import { LKOverlayGate, type LKOverlayHold } from './lk_overlay_gate';
@@ -368,15 +369,8 @@ export function LKOverlayHost({ children }: { children?: React.ReactNode }): Rea
 
   return (
     <View style={{ flex: 1 }}>
-      <View
-        style={{ flex: 1 }}
-        // Screen readers stay inside the open sheet.
-        accessibilityElementsHidden={open}
-        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={open || undefined}
-      >
-        {children}
-      </View>
+      {/* Screen readers stay inside the open sheet. */}
+      <LKCoveredContent covered={open}>{children}</LKCoveredContent>
       {sheets.map((entry) => (
         <ModalSheet
           key={entry.id}

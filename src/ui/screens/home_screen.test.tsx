@@ -1,6 +1,7 @@
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { lookupAppLocalizations } from '../../gen_l10n/app_localizations';
 import { LKNavigationBar, lkClosedByNavigation, showModalLKOverlay } from '../../loom_kit_ui';
 import { BiometricAuth } from '../../packages/biometric';
 import { ProfileInfo } from '../../repository/models/profile_info';
@@ -301,5 +302,32 @@ describe('the inactivity lock', () => {
     await openHome();
     await runOut();
     expect(within(screen.getByTestId('ModalInactivityAuth')).getByText('No soy Lucía')).toBeTruthy();
+  });
+});
+
+describe('the logos', () => {
+  const l10n = lookupAppLocalizations('es');
+  const imageNames = (queries: Pick<typeof screen, 'queryAllByRole'> = screen): string[] =>
+    queries.queryAllByRole('image').map((image) => image.props.accessibilityLabel);
+
+  test("the home bar's logo is a button named from the catalogue; its sheet names both logos", async () => {
+    await openHome();
+    const logo = screen.getByRole('button', { name: l10n.homeBarLogoSemanticLabel });
+    fireEvent.press(logo);
+    await rig!.settle();
+    // The sheet's texts, the logos' names among them, are the kit's own, in one form for every language.
+    expect(imageNames(within(screen.getByTestId('lk-home-info-sheet')))).toEqual([
+      'Plan Brújula Digital',
+      'Fundación Vértice',
+    ]);
+  });
+
+  test.each([
+    ['the profile', '/home', 'HomeTopBar-action3', 'ProfileScreen'],
+    ['the information menu', '/home/info', undefined, 'screen-InfoScreen'],
+  ])('%s names the row of logos', async (_name, location, tapped, shown) => {
+    await openHome(location);
+    if (tapped !== undefined) await tap(tapped);
+    expect(imageNames(within(screen.getByTestId(shown)))).toEqual([l10n.logoLookupSemanticLabel]);
   });
 });

@@ -1,14 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { settings } from '../../core/constants/settings';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
 import {
   LKContentHeader,
   LKMenu,
   LKMenuList,
-  LKSvgIcon,
-  lkBodiesRowLogo,
-  lkLogoSize,
   LKThemeBrightness,
   LKThemeComponent,
   LKTopSectionAppBarSize,
@@ -20,6 +17,7 @@ import {
 import { getAppVersion, type InstalledVersionMap } from '../../packages/update_app_component';
 import { urlLauncher } from '../../platform/url_launcher';
 import { useRouter } from '../routes/router_view';
+import { BodiesRowLogo } from '../widgets/app_logos';
 import { infoEntries, infoTapAction, type _InfoEntry } from './info_menu';
 
 // The icon names the row: "icon_help" and the like.
@@ -28,7 +26,6 @@ const rowName = (entry: _InfoEntry): string => entry.icon.replace(/^.*\/|\.svg$/
 /** The information menu: organism search, help pages, legal texts and the installed version. */
 export function InfoScreen(): React.JSX.Element {
   const l10n = useAppLocalizations();
-  const { width } = useWindowDimensions();
   const theme = useLKTheme();
   const insets = useLKSafeAreaInsets();
   const router = useRouter();
@@ -84,11 +81,7 @@ export function InfoScreen(): React.JSX.Element {
           onItemTap={onTapSection}
         />
         <View style={styles.logo}>
-          <LKSvgIcon
-            asset="assets/logos/logo_lookup.svg"
-            {...lkLogoSize(lkBodiesRowLogo, 44, width - 2 * 16)}
-            accessibilityLabel={l10n.logoLookupSemanticLabel}
-          />
+          <BodiesRowLogo side={16} />
         </View>
       </ScrollView>
     </View>

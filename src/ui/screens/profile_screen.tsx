@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { AppState, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { UserData } from '../../core/auth/user_data';
 import { settings } from '../../core/constants/settings';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
@@ -13,9 +13,6 @@ import {
   LKNotification,
   LKNotificationState,
   LKNotificationType,
-  LKSvgIcon,
-  lkBodiesRowLogo,
-  lkLogoSize,
   LKThemeBrightness,
   TypeButton,
   lkCss,
@@ -26,6 +23,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import { useBloc, useBlocListener, useBlocLookup, useBlocState } from '../blocs/bloc_provider';
 import { ProfileBloc } from '../blocs/profile/profile_bloc';
 import { LoadProfileInfoEvent, ReloadProfileContactEvent } from '../blocs/profile/profile_event';
+import { BodiesRowLogo } from '../widgets/app_logos';
 import { showErrorOverlayRetry, useErrorOverlayContext } from '../widgets/errors';
 import { HomeTopBar } from '../widgets/home_top_bar';
 import { MailWidgetArray } from '../widgets/profile_screen/mail_widget_array';
@@ -139,7 +137,6 @@ export function ProfileScreen(): React.JSX.Element {
   const blocs = useBlocLookup();
   const errors = useErrorOverlayContext();
   const bloc = useBloc(ProfileBloc);
-  const { width } = useWindowDimensions();
   const state = useBlocState(bloc);
 
   useEffect(() => {
@@ -204,11 +201,7 @@ export function ProfileScreen(): React.JSX.Element {
             onTap={() => void showModalSignOut(blocs)}
           />
           <View style={styles.logo}>
-            <LKSvgIcon
-              asset="assets/logos/logo_lookup.svg"
-              {...lkLogoSize(lkBodiesRowLogo, 44, width - 2 * 16)}
-              accessibilityLabel={l10n.logoLookupSemanticLabel}
-            />
+            <BodiesRowLogo side={16} />
           </View>
         </View>
         <View style={styles.bottom} />

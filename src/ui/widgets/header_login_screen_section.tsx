@@ -1,14 +1,13 @@
 import React from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { LKDivider, LKDividerSize, LKDividerType } from '../../loom_kit_ui/divider/lk_divider';
 import { LKRichText } from '../../loom_kit_ui/text_span/lk_rich_text';
-import { lkBodiesRowLogo, lkLogoSize, lkProductLogo } from '../../loom_kit_ui/icons/lk_logos';
-import { LKSvgIcon } from '../../loom_kit_ui/icons/lk_svg_icon';
 import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
 import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
 import { useLKSafeAreaInsets } from '../../loom_kit_ui/safe_area/lk_safe_area';
 import { useLKTheme } from '../../loom_kit_ui/theme/lk_theme_provider';
 import { useAppLocalizations } from '../../gen_l10n/app_localizations_provider';
+import { BodiesRowLogo, ProductLogo } from './app_logos';
 
 /** The login's header: the title in its band, then the product logo, a divider and the lookup picture. */
 export function HeaderLoginScreenSection(): React.JSX.Element {
@@ -16,7 +15,6 @@ export function HeaderLoginScreenSection(): React.JSX.Element {
   const theme = useLKTheme();
   const t = theme.typographyLight;
   const insets = useLKSafeAreaInsets();
-  const { width } = useWindowDimensions();
   return (
     <ScrollView testID="HeaderLoginScreenSection" style={{ flex: 1 }}>
       <View style={{ backgroundColor: lkCss(theme.colors.primaryTint95), paddingTop: insets.top }}>
@@ -34,22 +32,14 @@ export function HeaderLoginScreenSection(): React.JSX.Element {
       </View>
       <View style={{ height: 34 }} />
       <View style={{ marginLeft: 24 }}>
-        <LKSvgIcon
-          asset="assets/logos/logo_zimo_black.svg"
-          {...lkLogoSize(lkProductLogo, 44)}
-          accessibilityLabel={l10n.logoZimoSemanticLabel}
-        />
+        <ProductLogo />
       </View>
       <View style={{ height: 16 }} />
       <View style={{ marginHorizontal: 24, marginBottom: 16 }}>
         <LKDivider type={LKDividerType.solid} size={LKDividerSize.m} brightness={LKThemeBrightness.light} padding={2} />
       </View>
       <View style={{ alignItems: 'center' }}>
-        <LKSvgIcon
-          asset="assets/logos/logo_lookup.svg"
-          {...lkLogoSize(lkBodiesRowLogo, 44, width - 2 * 24)}
-          accessibilityLabel={l10n.logoLookupSemanticLabel}
-        />
+        <BodiesRowLogo side={24} />
       </View>
     </ScrollView>
   );

@@ -4,8 +4,6 @@ import { LK_FONT_FACES, lkTextStyle } from '../../loom_kit_ui/theme/typo/lk_text
 import { LKDivider, LKDividerSize, LKDividerType } from '../../loom_kit_ui/divider/lk_divider';
 import { LKOverlayAction } from '../../loom_kit_ui/overlays/content/action/lk_overlay_action';
 import { LKOverlayBottomSheetShapeBorder } from '../../loom_kit_ui/overlays/lk_overlay_bottom_sheet_shape_border';
-import { lkBodiesRowLogo, lkLogoSize, lkProductLogo } from '../../loom_kit_ui/icons/lk_logos';
-import { LKSvgIcon } from '../../loom_kit_ui/icons/lk_svg_icon';
 import { LKThemeBrightness } from '../../loom_kit_ui/theme/enums/lk_theme_brightness';
 import { lkCss } from '../../loom_kit_ui/theme/colors/lk_color';
 import {
@@ -22,6 +20,7 @@ import { BiometricAuth } from '../../packages/biometric';
 import { AuthBloc } from '../blocs/auth/auth_bloc';
 import { useBlocLookup, type BlocLookup } from '../blocs/bloc_provider';
 import { BlocUtils } from '../blocs/bloc_utils';
+import { BodiesRowLogo, ProductLogo } from './app_logos';
 
 /** The signed-in person's given name; empty while nobody is, so the sheet still shows. */
 function givenNameOfUser(): string {
@@ -59,7 +58,7 @@ export function ModalInactivityAuth(): React.JSX.Element {
   const theme = useLKTheme();
   const blocs = useBlocLookup();
   const sheet = useLKOverlaySheet<boolean>();
-  const { height, width } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const givenName = givenNameOfUser();
   return (
     <View testID="ModalInactivityAuth" style={{ height, backgroundColor: lkCss(theme.colors.textOnDark) }}>
@@ -82,19 +81,11 @@ export function ModalInactivityAuth(): React.JSX.Element {
       </View>
       <View style={{ flex: 1, marginHorizontal: 16 }}>
         <View style={{ marginHorizontal: 24, marginVertical: 32 }}>
-          <LKSvgIcon
-            asset="assets/logos/logo_zimo_black.svg"
-            {...lkLogoSize(lkProductLogo, 44)}
-            accessibilityLabel={l10n.logoZimoSemanticLabel}
-          />
+          <ProductLogo />
         </View>
         <LKDivider type={LKDividerType.solid} size={LKDividerSize.m} brightness={LKThemeBrightness.light} />
         <View style={{ marginVertical: 24, alignItems: 'center' }}>
-          <LKSvgIcon
-            asset="assets/logos/logo_lookup.svg"
-            {...lkLogoSize(lkBodiesRowLogo, 44, width - 2 * 16)}
-            accessibilityLabel={l10n.logoLookupSemanticLabel}
-          />
+          <BodiesRowLogo side={16} />
         </View>
       </View>
       <View style={{ marginHorizontal: 16, marginVertical: 32 }}>

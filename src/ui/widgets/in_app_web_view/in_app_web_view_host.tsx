@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { LKCoveredContent } from '../../../loom_kit_ui';
 import { inAppWebPages } from '../../../platform/in_app_web_pages';
 import { InAppWebViewPage } from './in_app_web_view_page';
 
@@ -13,15 +14,8 @@ export function InAppWebViewHost({ children }: { children?: React.ReactNode }): 
   const open = address !== null;
   return (
     <View style={{ flex: 1 }}>
-      <View
-        style={{ flex: 1 }}
-        // Screen readers stay on the page.
-        accessibilityElementsHidden={open}
-        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={open || undefined}
-      >
-        {children}
-      </View>
+      {/* Screen readers stay on the page. */}
+      <LKCoveredContent covered={open}>{children}</LKCoveredContent>
       {/* A new address is a new page: nothing of the last one is kept. */}
       {open && <InAppWebViewPage key={address} address={address} onClose={() => inAppWebPages.close()} />}
     </View>
