@@ -63,17 +63,23 @@ const isLocal = (url) => {
 const openScenarios = new Set();
 let runningTest = null;
 
-beforeEach(async (t) => {
-  if (runningTest !== null && !runningTest.signal.aborted) return;
-  runningTest = t;
-  for (const scenario of openScenarios) await scenario.beginTest();
-});
+// Only under the test runner: the benchmarks borrow the sign-in helpers, and hooks there would start a
+// test run of their own.
+const underTestRunner = process.env.NODE_TEST_CONTEXT !== undefined || /\.test\.mjs$/.test(process.argv[1] ?? '');
 
-afterEach(async (t) => {
-  if (t !== runningTest) return;
-  runningTest = null;
-  for (const scenario of openScenarios) await scenario.endTest();
-});
+if (underTestRunner) {
+  beforeEach(async (t) => {
+    if (runningTest !== null && !runningTest.signal.aborted) return;
+    runningTest = t;
+    for (const scenario of openScenarios) await scenario.beginTest();
+  });
+
+  afterEach(async (t) => {
+    if (t !== runningTest) return;
+    runningTest = null;
+    for (const scenario of openScenarios) await scenario.endTest();
+  });
+}
 
 /**
  * Starts the static server on the web export (dist/, or ZIMO_E2E_DIST), the local service (on the port the web
