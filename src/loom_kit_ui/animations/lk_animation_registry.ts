@@ -3,7 +3,7 @@ import logo from './animation_logo_zimo.json';
 import { blueOf, greenOf, redOf, type LKColor } from '../theme/colors/lk_color';
 import { LKDefaultColors } from '../theme/colors/lk_default_colors';
 import type { LKPoint } from '../icons/lk_lettering';
-import { lkLogoLayout, lkProductLogo } from '../icons/lk_logos';
+import { lkLogoOutlines, lkProductLogo } from '../icons/lk_logos';
 
 export interface LKLottieAnimation {
   readonly data: Record<string, unknown>;
@@ -55,7 +55,7 @@ export function lkLottieOutlines(name: string, contours: readonly (readonly LKPo
 // The animated product logo draws its name with the same lettering as the still logo, in the same
 // place: the file carries the mark and the name's motion, the name's outlines are added here.
 function withProductName(data: LottieData): LottieData {
-  const name = lkLottieOutlines('name', lkLogoLayout(lkProductLogo).words, LKDefaultColors.colors.primary);
+  const name = lkLottieOutlines('name', lkLogoOutlines(lkProductLogo), LKDefaultColors.colors.primary);
   return { ...data, layers: data.layers.map((l) => (l.nm === 'wordmark' ? { ...l, shapes: [name] } : l)) };
 }
 

@@ -7,8 +7,10 @@
 
 export type LKPoint = readonly [number, number];
 
+// A glyph's outlines are kept as flat runs of coordinates (x0, y0, x1, y1, ...): a logo's words hold
+// thousands of points, and pairs of their own would cost an array each when the first screen draws.
 interface Contour {
-  readonly points: readonly LKPoint[];
+  readonly points: readonly number[];
   readonly hole?: boolean;
 }
 
@@ -32,15 +34,10 @@ const SPACE = 3.2;
 // ---- shapes
 
 const rect = (x0: number, y0: number, x1: number, y1: number): Contour => ({
-  points: [
-    [x0, y0],
-    [x1, y0],
-    [x1, y1],
-    [x0, y1],
-  ],
+  points: [x0, y0, x1, y0, x1, y1, x0, y1],
 });
 
-const poly = (...points: LKPoint[]): Contour => ({ points });
+const poly = (...points: LKPoint[]): Contour => ({ points: points.flat() });
 
 /** A band slanting from a centre point at y0 to one at y1, `h` wide along each horizontal. */
 const slant = (x0: number, y0: number, x1: number, y1: number, h: number): Contour =>
@@ -49,12 +46,12 @@ const slant = (x0: number, y0: number, x1: number, y1: number, h: number): Conto
 /** Horizontal width of a band of perpendicular thickness `t` along a direction (dx, dy). */
 const across = (t: number, dx: number, dy: number): number => (t * Math.hypot(dx, dy)) / Math.abs(dy);
 
-function arcPoints(cx: number, cy: number, rx: number, ry: number, from: number, to: number): LKPoint[] {
+function arcPoints(cx: number, cy: number, rx: number, ry: number, from: number, to: number): number[] {
   const steps = Math.max(2, Math.ceil(Math.abs(to - from) / 6));
-  const points: LKPoint[] = [];
+  const points: number[] = [];
   for (let i = 0; i <= steps; i++) {
     const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
-    points.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)]);
+    points.push(cx + rx * Math.cos(a), cy + ry * Math.sin(a));
   }
   return points;
 }
@@ -64,13 +61,13 @@ function arcPoints(cx: number, cy: number, rx: number, ry: number, from: number,
  * are its thickness at the sides and at the top and bottom.
  */
 function band(cx: number, cy: number, rx: number, ry: number, tx: number, ty: number, from: number, to: number) {
-  return poly(...arcPoints(cx, cy, rx, ry, from, to), ...arcPoints(cx, cy, rx - tx, ry - ty, to, from));
+  return { points: [...arcPoints(cx, cy, rx, ry, from, to), ...arcPoints(cx, cy, rx - tx, ry - ty, to, from)] };
 }
 
 function ring(cx: number, cy: number, rx: number, ry: number, tx: number, ty: number): Contour[] {
   return [
-    { points: arcPoints(cx, cy, rx, ry, 0, 360).slice(0, -1) },
-    { points: arcPoints(cx, cy, rx - tx, ry - ty, 0, 360).slice(0, -1), hole: true },
+    { points: arcPoints(cx, cy, rx, ry, 0, 360).slice(0, -2) },
+    { points: arcPoints(cx, cy, rx - tx, ry - ty, 0, 360).slice(0, -2), hole: true },
   ];
 }
 
@@ -361,13 +358,19 @@ function glyphOf(char: string, weight: LKLetteringWeight): Glyph {
   return glyph;
 }
 
-function signedArea(points: readonly LKPoint[]): number {
+function signedArea(p: readonly number[]): number {
   let sum = 0;
-  points.forEach(([x0, y0], i) => {
-    const [x1, y1] = points[(i + 1) % points.length]!;
-    sum += x0 * y1 - x1 * y0;
-  });
+  for (let i = 0; i < p.length; i += 2) {
+    const j = (i + 2) % p.length;
+    sum += p[i]! * p[j + 1]! - p[j]! * p[i + 1]!;
+  }
   return sum / 2;
+}
+
+function reversed(p: readonly number[]): number[] {
+  const out: number[] = [];
+  for (let i = p.length - 2; i >= 0; i -= 2) out.push(p[i]!, p[i + 1]!);
+  return out;
 }
 
 function orient(glyph: Glyph): Glyph {
@@ -375,7 +378,7 @@ function orient(glyph: Glyph): Glyph {
     ...glyph,
     contours: glyph.contours.map((c) => {
       const clockwise = signedArea(c.points) > 0;
-      return clockwise === !c.hole ? c : { ...c, points: [...c.points].reverse() };
+      return clockwise === !c.hole ? c : { ...c, points: reversed(c.points) };
     }),
   };
 }
@@ -425,29 +428,41 @@ function layOut(
   return { placed, width: x };
 }
 
-/** The outlines of a line of capitals, placed in the drawing: polygons of drawing units. */
-export function lkLetteringContours(text: string, options: LKLetteringOptions): LKPoint[][] {
+/** A line of capitals placed in the drawing: a glyph point (px, py) stands at (start + (x + px) * k, top + py * k). */
+function place(text: string, options: LKLetteringOptions) {
   const { capHeight, weight = 'bold', tracking = 0, align = 'left' } = options;
   const k = capHeight / CAP;
   const line = layOut(text, weight, tracking);
   const width = line.width * k;
   const start = align === 'left' ? options.x : align === 'center' ? options.x - width / 2 : options.x - width;
-  const top = options.baseline - capHeight;
-  return line.placed.flatMap(({ glyph, x }) =>
-    glyph.contours.map((c) => c.points.map(([px, py]) => [start + (x + px) * k, top + py * k] as const)),
+  return { placed: line.placed, k, start, top: options.baseline - capHeight };
+}
+
+/** The outlines of a line of capitals, placed in the drawing: polygons of drawing units. */
+export function lkLetteringContours(text: string, options: LKLetteringOptions): LKPoint[][] {
+  const { placed, k, start, top } = place(text, options);
+  return placed.flatMap(({ glyph, x }) =>
+    glyph.contours.map(({ points: p }) => {
+      const points: LKPoint[] = [];
+      for (let i = 0; i < p.length; i += 2) points.push([start + (x + p[i]!) * k, top + p[i + 1]! * k]);
+      return points;
+    }),
   );
 }
 
 const num = (v: number): string => String(Math.round(v * 100) / 100);
 
-/** SVG path data of outlines, to be filled with the non-zero rule (the default). */
-export function lkContoursPath(contours: readonly (readonly LKPoint[])[]): string {
-  return contours
-    .map((points) => points.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${num(x)} ${num(y)}`).join('') + 'Z')
-    .join('');
-}
-
-/** SVG path data of a line of capitals. */
+/** SVG path data of a line of capitals, to be filled with the non-zero rule (the default). */
 export function lkLetteringPath(text: string, options: LKLetteringOptions): string {
-  return lkContoursPath(lkLetteringContours(text, options));
+  const { placed, k, start, top } = place(text, options);
+  let d = '';
+  for (const { glyph, x } of placed) {
+    for (const { points: p } of glyph.contours) {
+      for (let i = 0; i < p.length; i += 2) {
+        d += `${i === 0 ? 'M' : 'L'}${num(start + (x + p[i]!) * k)} ${num(top + p[i + 1]! * k)}`;
+      }
+      d += 'Z';
+    }
+  }
+  return d;
 }

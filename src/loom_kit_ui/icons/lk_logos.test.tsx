@@ -7,6 +7,7 @@ import {
   lkFoundationLogo,
   lkGovernmentLogo,
   lkLogoLayout,
+  lkLogoOutlines,
   lkLogoSize,
   lkNetworkLogo,
   lkProductLogo,
@@ -26,7 +27,8 @@ const logos: [string, LKLogo][] = [
 
 describe.each(logos)('the %s logo', (_name, logo) => {
   test('its words lie inside its box, which fits it: nothing is cut and nothing shifts it off its place', () => {
-    const { blocks, words } = lkLogoLayout(logo);
+    const { blocks } = lkLogoLayout(logo);
+    const words = lkLogoOutlines(logo);
     const xs = words.flat().map(([x]) => x);
     const ys = words.flat().map(([, y]) => y);
     expect(Math.min(...ys)).toBeGreaterThanOrEqual(0);
@@ -85,7 +87,7 @@ test('the animated product logo writes the name of the still one, in the same pl
   type Shape = { ty: string; ks?: { k: { v: number[][]; c: boolean } } };
   const layers = animation.data.layers as { nm: string; shapes: { it: Shape[] }[] }[];
   const name = layers.find((l) => l.nm === 'wordmark')!.shapes[0]!.it.filter((s) => s.ty === 'sh');
-  const words = lkLogoLayout(lkProductLogo).words;
+  const words = lkLogoOutlines(lkProductLogo);
   expect(name).toHaveLength(words.length);
   name.forEach((shape, i) => {
     expect(shape.ks!.k.c).toBe(true);

@@ -4,8 +4,8 @@ import React from 'react';
 import { Circle, G, Path, Rect } from './lk_svg_parts';
 import {
   lkLetteringContours,
+  lkLetteringPath,
   lkLetteringWidth,
-  lkContoursPath,
   type LKLetteringWeight,
   type LKPoint,
 } from './lk_lettering';
@@ -66,13 +66,20 @@ const blockWidth = (b: LKLogoBlock): number =>
 export interface LKLogoLayout {
   /** Left edge and width of each block. */
   readonly blocks: readonly { readonly x: number; readonly width: number }[];
-  /** The words, as outlines in the drawing's units. */
-  readonly words: readonly LKPoint[][];
+  /** The words, as SVG path data in the drawing's units. */
+  readonly words: string;
   /** Where the rules between blocks stand. */
   readonly rules: readonly number[];
 }
 
 const layouts = new WeakMap<LKLogo, LKLogoLayout>();
+
+// Each line of a logo's words, with the left edge of its block.
+function forEachLine(logo: LKLogo, blocks: LKLogoLayout['blocks'], visit: (line: LKLogoLine, x: number) => void) {
+  logo.blocks.forEach((block, i) => {
+    for (const line of block.lines) visit(line, blocks[i]!.x + block.markSize + block.gap);
+  });
+}
 
 /** Places a logo's blocks and words; worked out once per logo, when it is first drawn. */
 export function lkLogoLayout(logo: LKLogo): LKLogoLayout {
@@ -84,32 +91,34 @@ export function lkLogoLayout(logo: LKLogo): LKLogoLayout {
   let x = logo.align === 'center' ? (logo.width - total) / 2 : 0;
   const blocks: { x: number; width: number }[] = [];
   const rules: number[] = [];
-  const words: LKPoint[][] = [];
-  logo.blocks.forEach((block, i) => {
+  logo.blocks.forEach((_block, i) => {
     if (i > 0) {
       rules.push(x - separation / 2);
     }
     blocks.push({ x, width: widths[i]! });
-    for (const line of block.lines) {
-      words.push(...lkLetteringContours(line.text, { ...line, x: x + block.markSize + block.gap }));
-    }
     x += widths[i]! + separation;
+  });
+  let words = '';
+  forEachLine(logo, blocks, (line, left) => {
+    words += lkLetteringPath(line.text, { ...line, x: left });
   });
   const layout = { blocks, words, rules };
   layouts.set(logo, layout);
   return layout;
 }
 
-const paths = new WeakMap<LKLogo, string>();
+/** A logo's words as outlines in the drawing's units, for drawings made of points (the animated logo). */
+export function lkLogoOutlines(logo: LKLogo): LKPoint[][] {
+  const outlines: LKPoint[][] = [];
+  forEachLine(logo, lkLogoLayout(logo).blocks, (line, left) => {
+    outlines.push(...lkLetteringContours(line.text, { ...line, x: left }));
+  });
+  return outlines;
+}
 
 /** Draws a logo in the given inks. */
 export function lkDrawLogo(logo: LKLogo, inks: LKLogoInks, colors: LKThemeDataColors): React.ReactNode {
   const layout = lkLogoLayout(logo);
-  let words = paths.get(logo);
-  if (words === undefined) {
-    words = lkContoursPath(layout.words);
-    paths.set(logo, words);
-  }
   return (
     <G>
       {logo.blocks.map((block, i) => {
@@ -132,7 +141,7 @@ export function lkDrawLogo(logo: LKLogo, inks: LKLogoInks, colors: LKThemeDataCo
           opacity={0.35}
         />
       ))}
-      <Path d={words} fill={inks.main} />
+      <Path d={layout.words} fill={inks.main} />
     </G>
   );
 }
