@@ -205,7 +205,13 @@ export async function keepAnswers(page, pick, keep) {
         // A dropped connection of the fault control reaches the app as the same failure.
         return route.abort('failed').catch(() => undefined);
       }
-      const body = await response.body();
+      let body;
+      try {
+        body = await response.body();
+      } catch {
+        // The page or its context closed while the answer came (the test is over).
+        return route.abort('failed').catch(() => undefined);
+      }
       if (response.status() === 200) {
         try {
           keep(pick(request.url()), new URL(request.url()), JSON.parse(body.toString('utf8')));
